@@ -1,0 +1,59 @@
+import type { ConfigContext, ExpoConfig } from "expo/config";
+
+// Everything that differs between builds comes from the environment at build time. The defaults are a
+// development build of the Sorvan edition talking to the stand-in servers on loopback (`npm run stand-in`).
+const env = process.env;
+const STAND_IN = env.STAND_IN_URL ?? "http://127.0.0.1:8787";
+
+type Edition = "sorvan" | "tembra";
+
+const edition: Edition = env.APP_EDITION === "tembra" ? "tembra" : "sorvan";
+const variant = env.APP_VARIANT === "production" ? "production" : "development";
+
+const perEdition = {
+  sorvan: {
+    name: "Sorvan",
+    privacyPolicyUrl: env.PRIVACY_POLICY_URL ?? `${STAND_IN}/site/sorvan/privacy`,
+    termsAndConditionsUrl: env.TERMS_URL ?? `${STAND_IN}/site/sorvan/terms`,
+    contactEmail: env.CONTACT_EMAIL ?? "support@sorvan.example",
+    facebookAppId: env.FACEBOOK_APP_ID ?? "0",
+  },
+  tembra: {
+    name: "Tembra",
+    privacyPolicyUrl: env.PRIVACY_POLICY_URL ?? `${STAND_IN}/site/tembra/privacy`,
+    termsAndConditionsUrl: env.TERMS_URL ?? `${STAND_IN}/site/tembra/terms`,
+    contactEmail: env.CONTACT_EMAIL ?? "support@tembra.example",
+    facebookAppId: env.FACEBOOK_APP_ID ?? "0",
+  },
+}[edition];
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: perEdition.name,
+  slug: edition,
+  scheme: edition,
+  version: env.APP_VERSION ?? "1.0.0",
+  orientation: "portrait",
+  userInterfaceStyle: "light",
+  web: { bundler: "metro", output: "single" },
+  plugins: [["expo-router", { root: "./routes" }]],
+  experiments: { typedRoutes: false, tsconfigPaths: true },
+  extra: {
+    variant,
+    buildNumber: env.APP_BUILD_NUMBER ?? "1",
+    privacyPolicyUrl: perEdition.privacyPolicyUrl,
+    termsAndConditionsUrl: perEdition.termsAndConditionsUrl,
+    contactEmail: perEdition.contactEmail,
+    facebookAppId: perEdition.facebookAppId,
+    servers: {
+      prayerTimes: env.PRAYER_TIMES_URL ?? `${STAND_IN}/prayer-times/`,
+      contentService: env.CONTENT_SERVICE_URL ?? `${STAND_IN}/content`,
+      contentServiceKey: env.CONTENT_SERVICE_KEY ?? "stand-in-key",
+      quranDatabase: env.QURAN_DB_URL ?? `${STAND_IN}/quran-db`,
+      backdrops: env.BACKDROP_URL ?? `${STAND_IN}/backdrops`,
+      greetingCards: env.CARD_IMAGE_URL ?? `${STAND_IN}/card-images`,
+      audio: env.AUDIO_URL ?? `${STAND_IN}/audio`,
+      remoteConfig: env.REMOTE_CONFIG_URL ?? `${STAND_IN}/remote-config/config.json`,
+    },
+  },
+});

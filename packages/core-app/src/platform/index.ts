@@ -1,0 +1,46 @@
+import type { AppStateService } from "./app-state/types";
+import type { ClockService } from "./clock/types";
+import type { StorageService } from "./storage/types";
+
+/**
+ * The phone services the app uses, one adapter each. Feature code reaches them only as `platform.<service>`;
+ * the web entry installs the web set, the test setup the memory set. A new service adds its interface here,
+ * its `web.ts` to `./web`, and its `memory.ts` to `./memory`.
+ */
+export interface PlatformServices {
+  storage: StorageService;
+  clock: ClockService;
+  appState: AppStateService;
+}
+
+// Kept on globalThis so that modules evaluated again in isolation (tests, fast refresh) share one set.
+const KEY = Symbol.for("orv.platform");
+type Holder = { [KEY]?: Partial<PlatformServices> };
+
+function installed(): Partial<PlatformServices> {
+  const holder = globalThis as Holder;
+  return (holder[KEY] ??= {});
+}
+
+/** Installs (or replaces) services in the active set. */
+export function installPlatform(services: Partial<PlatformServices>): void {
+  Object.assign(installed(), services);
+}
+
+export function isInstalled(name: keyof PlatformServices): boolean {
+  return installed()[name] !== undefined;
+}
+
+export const platform: PlatformServices = new Proxy({} as PlatformServices, {
+  get(_target, name) {
+    const service = installed()[name as keyof PlatformServices];
+    if (service === undefined) {
+      throw new Error(`The platform service "${String(name)}" is not installed`);
+    }
+    return service;
+  },
+});
+
+export type { AppStateService, AppStateStatus } from "./app-state/types";
+export type { ClockService, TimerId } from "./clock/types";
+export type { KeyValueStore, StorageService } from "./storage/types";

@@ -1,0 +1,49 @@
+/**
+ * The build-time app configuration (what `app.config.ts` produced), as the app reads it.
+ *
+ * The entry of each platform installs it before any feature module is evaluated, so module-level switches
+ * such as `isTembraApp` can be plain constants. It lives on `globalThis` so that a test that re-evaluates
+ * modules in isolation still sees the configuration its setup installed.
+ */
+export type ServerAddresses = {
+  prayerTimes: string;
+  contentService: string;
+  contentServiceKey: string;
+  quranDatabase: string;
+  backdrops: string;
+  greetingCards: string;
+  audio: string;
+  remoteConfig: string;
+};
+
+export type AppConfigExtra = {
+  variant?: string;
+  buildNumber?: string;
+  privacyPolicyUrl?: string;
+  termsAndConditionsUrl?: string;
+  contactEmail?: string;
+  facebookAppId?: string;
+  servers?: Partial<ServerAddresses>;
+};
+
+export type AppConfig = {
+  slug?: string;
+  version?: string;
+  extra?: AppConfigExtra;
+};
+
+const KEY = Symbol.for("orv.app-config");
+type Holder = { [KEY]?: AppConfig };
+
+export function setAppConfig(config: AppConfig): void {
+  (globalThis as Holder)[KEY] = config;
+}
+
+/** The installed configuration; an empty one (Sorvan edition, no variant) before any is installed. */
+export function getAppConfig(): AppConfig {
+  return (globalThis as Holder)[KEY] ?? {};
+}
+
+export function serverAddress(name: keyof ServerAddresses): string | undefined {
+  return getAppConfig().extra?.servers?.[name];
+}

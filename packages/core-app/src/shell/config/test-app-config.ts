@@ -1,0 +1,25 @@
+import type { AppConfig } from "./app-config";
+
+/** The configuration tests run with: a development build of the Sorvan edition on the stand-in servers. */
+export const testAppConfig: AppConfig = {
+  slug: "sorvan",
+  version: "1.0.0",
+  extra: {
+    variant: "development",
+    buildNumber: "1",
+    privacyPolicyUrl: "http://127.0.0.1:8787/site/sorvan/privacy",
+    termsAndConditionsUrl: "http://127.0.0.1:8787/site/sorvan/terms",
+    contactEmail: "support@sorvan.example",
+    facebookAppId: "0",
+    servers: {
+      prayerTimes: "http://127.0.0.1:8787/prayer-times/",
+      contentService: "http://127.0.0.1:8787/content",
+      contentServiceKey: "stand-in-key",
+      quranDatabase: "http://127.0.0.1:8787/quran-db",
+      backdrops: "http://127.0.0.1:8787/backdrops",
+      greetingCards: "http://127.0.0.1:8787/card-images",
+      audio: "http://127.0.0.1:8787/audio",
+      remoteConfig: "http://127.0.0.1:8787/remote-config/config.json",
+    },
+  },
+};
