@@ -16,6 +16,7 @@ const perEdition = {
     privacyPolicyUrl: env.PRIVACY_POLICY_URL ?? `${STAND_IN}/site/sorvan/privacy`,
     termsAndConditionsUrl: env.TERMS_URL ?? `${STAND_IN}/site/sorvan/terms`,
     contactEmail: env.CONTACT_EMAIL ?? "support@sorvan.example",
+    shareAppUrl: env.SHARE_APP_URL ?? `${STAND_IN}/site/sorvan`,
     facebookAppId: env.FACEBOOK_APP_ID ?? "0",
   },
   tembra: {
@@ -23,6 +24,7 @@ const perEdition = {
     privacyPolicyUrl: env.PRIVACY_POLICY_URL ?? `${STAND_IN}/site/tembra/privacy`,
     termsAndConditionsUrl: env.TERMS_URL ?? `${STAND_IN}/site/tembra/terms`,
     contactEmail: env.CONTACT_EMAIL ?? "support@tembra.example",
+    shareAppUrl: env.SHARE_APP_URL ?? `${STAND_IN}/site/tembra`,
     facebookAppId: env.FACEBOOK_APP_ID ?? "0",
   },
 }[edition];
@@ -44,6 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     privacyPolicyUrl: perEdition.privacyPolicyUrl,
     termsAndConditionsUrl: perEdition.termsAndConditionsUrl,
     contactEmail: perEdition.contactEmail,
+    shareAppUrl: perEdition.shareAppUrl,
     facebookAppId: perEdition.facebookAppId,
     servers: {
       prayerTimes: env.PRAYER_TIMES_URL ?? `${STAND_IN}/prayer-times/`,

@@ -2,13 +2,25 @@
 // (the test script also runs the date suites far east and far west of UTC).
 process.env.TZ = process.env.TZ || "Europe/Berlin";
 
+const alias = { "^@core/(.*)$": "<rootDir>/packages/core-app/src/$1" };
+
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: "jest-expo",
-  roots: ["<rootDir>/packages", "<rootDir>/stand-in-servers", "<rootDir>/routes", "<rootDir>/scripts"],
-  setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
-  moduleNameMapper: {
-    "^@core/(.*)$": "<rootDir>/packages/core-app/src/$1",
-  },
-  testPathIgnorePatterns: ["/node_modules/", "/dist/", "/e2e/"],
+  projects: [
+    {
+      displayName: "app",
+      preset: "jest-expo",
+      roots: ["<rootDir>/packages", "<rootDir>/routes"],
+      setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
+      moduleNameMapper: alias,
+    },
+    {
+      // The stand-in servers and tools run in plain Node, with its own fetch and sockets.
+      displayName: "node",
+      testEnvironment: "node",
+      roots: ["<rootDir>/stand-in-servers", "<rootDir>/scripts"],
+      transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
+      moduleNameMapper: alias,
+    },
+  ],
 };

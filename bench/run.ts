@@ -17,7 +17,8 @@ async function main() {
   }
   const missed = results.filter((r) => !r.met);
   console.log(`\n${results.length} comparisons, ${missed.length} missed their target`);
-  for (const r of missed) console.log(`  missed: ${r.name} (ratio ${r.ratio.toFixed(2)}, target ${r.target})`);
+  for (const r of missed)
+    console.log(`  missed: ${r.name} (ratio ${r.ratio.toFixed(2)}, target ${r.target})`);
 }
 
 void main();

@@ -22,6 +22,7 @@ export type AppConfigExtra = {
   privacyPolicyUrl?: string;
   termsAndConditionsUrl?: string;
   contactEmail?: string;
+  shareAppUrl?: string;
   facebookAppId?: string;
   servers?: Partial<ServerAddresses>;
 };

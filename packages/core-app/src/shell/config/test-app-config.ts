@@ -10,6 +10,7 @@ export const testAppConfig: AppConfig = {
     privacyPolicyUrl: "http://127.0.0.1:8787/site/sorvan/privacy",
     termsAndConditionsUrl: "http://127.0.0.1:8787/site/sorvan/terms",
     contactEmail: "support@sorvan.example",
+    shareAppUrl: "http://127.0.0.1:8787/site/sorvan",
     facebookAppId: "0",
     servers: {
       prayerTimes: "http://127.0.0.1:8787/prayer-times/",

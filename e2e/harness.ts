@@ -1,0 +1,81 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { startStandInServer, type StandInServer } from "../stand-in-servers/src/server";
+import { allServices } from "../stand-in-servers/src/services";
+import { serveStatic, type StaticServer } from "../scripts/static-server";
+import { findChromium } from "../scripts/find-chromium-path.mjs";
+
+export type Harness = {
+  appUrl: string;
+  standIn: StandInServer;
+  browser: Browser;
+  /** A fresh page (own storage) that fails the test on any page error or console error. */
+  newPage(): Promise<Page>;
+  /** Problems seen on pages so far; a test asserts it is empty at its end. */
+  problems: string[];
+  close(): Promise<void>;
+};
+
+const ROOT = join(__dirname, "..");
+
+/**
+ * Serves the exported web build and the stand-in servers on loopback and starts headless Chromium.
+ * The build must point at the stand-in port, so the stand-ins listen where `app.config.ts` defaults to.
+ */
+export async function startHarness(): Promise<Harness> {
+  const dist = join(ROOT, "dist");
+  if (!existsSync(join(dist, "index.html")))
+    throw new Error("No web build in dist/: run `npm run build:web`");
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error("No Chromium found on PATH or in CHROMIUM_PATH");
+
+  const standIn = await startStandInServer({
+    port: Number(process.env.STAND_IN_PORT ?? 8787),
+    services: allServices(),
+  });
+  let web: StaticServer | undefined;
+  let browser: Browser | undefined;
+  try {
+    web = await serveStatic(dist);
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    });
+  } catch (e) {
+    await web?.close();
+    await standIn.close();
+    throw e;
+  }
+  const problems: string[] = [];
+  const b = browser;
+  const w = web;
+  return {
+    appUrl: w.url,
+    standIn,
+    browser: b,
+    problems,
+    async newPage() {
+      const context = await b.newContext({ viewport: { width: 412, height: 860 } });
+      const page = await context.newPage();
+      page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));
+      page.on("console", (m) => {
+        if (m.type() === "error") problems.push(`console error: ${m.text()}`);
+      });
+      return page;
+    },
+    async close() {
+      await b.close();
+      await w.close();
+      await standIn.close();
+    },
+  };
+}

@@ -1,0 +1,61 @@
+import { createWebStorage } from "@core/platform/storage/web";
+
+/** The part of the browser's Storage that the adapter uses, over a plain map. */
+class FakeLocalStorage implements Storage {
+  private items = new Map<string, string>();
+  get length() {
+    return this.items.size;
+  }
+  key(i: number) {
+    return [...this.items.keys()][i] ?? null;
+  }
+  getItem(k: string) {
+    return this.items.get(k) ?? null;
+  }
+  setItem(k: string, v: string) {
+    this.items.set(k, String(v));
+  }
+  removeItem(k: string) {
+    this.items.delete(k);
+  }
+  clear() {
+    this.items.clear();
+  }
+  raw() {
+    return Object.fromEntries(this.items);
+  }
+}
+
+describe("web key-value storage", () => {
+  it("keeps the default instance under the keys themselves and a named one under '<id>:'", () => {
+    const backing = new FakeLocalStorage();
+    const storage = createWebStorage(backing);
+    storage.defaultInstance.set("storage-settings", "S");
+    storage.instance("query-cache").set("q1", "Q");
+    expect(backing.raw()).toEqual({ "storage-settings": "S", "query-cache:q1": "Q" });
+  });
+
+  it("gives a fresh reader (a reloaded page) what the previous one wrote", () => {
+    const backing = new FakeLocalStorage();
+    createWebStorage(backing).defaultInstance.set("storage-logs", "L");
+    createWebStorage(backing).instance("query-cache").set("k", "C");
+
+    const reloaded = createWebStorage(backing);
+    expect(reloaded.defaultInstance.getString("storage-logs")).toBe("L");
+    expect(reloaded.defaultInstance.getString("missing")).toBeUndefined();
+    expect(reloaded.instance("query-cache").getString("k")).toBe("C");
+  });
+
+  it("lists and clears only its own keys", () => {
+    const backing = new FakeLocalStorage();
+    const storage = createWebStorage(backing);
+    storage.defaultInstance.set("a", "1");
+    storage.instance("query-cache").set("a", "2");
+    storage.instance("other").set("b", "3");
+
+    expect(storage.defaultInstance.getAllKeys()).toEqual(["a"]);
+    expect(storage.instance("query-cache").getAllKeys()).toEqual(["a"]);
+    storage.instance("query-cache").clearAll();
+    expect(backing.raw()).toEqual({ a: "1", "other:b": "3" });
+  });
+});

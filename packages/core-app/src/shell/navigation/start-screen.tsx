@@ -1,0 +1,20 @@
+import { StyleSheet, Text, View } from "react-native";
+import { appName, versionName } from "@core/shell/constants/constants";
+
+/** The first tab until the home screen takes its place. */
+export function StartScreen() {
+  return (
+    <View style={styles.page} testID="start-screen">
+      <Text style={styles.title} accessibilityRole="header">
+        {appName()}
+      </Text>
+      <Text style={styles.version}>{versionName}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#0B5D3B" },
+  title: { color: "#FFFFFF", fontSize: 32, fontWeight: "700" },
+  version: { color: "#E0F2E9", marginTop: 8 },
+});

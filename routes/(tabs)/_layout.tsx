@@ -1,0 +1,3 @@
+import { TabsLayout } from "@core/shell/navigation/tabs-layout";
+
+export default TabsLayout;

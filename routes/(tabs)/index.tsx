@@ -1,0 +1,3 @@
+import { StartScreen } from "@core/shell/navigation/start-screen";
+
+export default StartScreen;

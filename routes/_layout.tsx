@@ -1,0 +1,3 @@
+import { RootLayout } from "@core/shell/navigation/root-layout";
+
+export default RootLayout;

@@ -1,0 +1,123 @@
+// The whole check: type check, lint, unit and component tests (also in zones far east and west of UTC for the
+// date code), the web build and its browser tests. Ends with one line "N passed, N failed" over all runners.
+import { spawn } from "node:child_process";
+import { mkdirSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { ensureDeps } from "./ensure-deps.mjs";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const bin = (name) => join(root, "node_modules", ".bin", name);
+const out = join(root, ".test-output");
+
+// Suites whose results must not depend on the device's zone.
+const ZONE_SUITES = ["packages/core-app/src/calendar"];
+const FAR_ZONES = ["Pacific/Kiritimati", "Pacific/Pago_Pago"];
+
+const totals = { passed: 0, failed: 0 };
+const failures = [];
+
+function run(label, command, args, { env = {}, onOutput } = {}) {
+  console.log(`\n▶ ${label}`);
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      env: { ...process.env, ...env },
+      stdio: ["ignore", "pipe", "pipe"],
+    });
+    let text = "";
+    const forward = (stream) => (chunk) => {
+      text += chunk;
+      stream.write(chunk);
+    };
+    child.stdout.on("data", forward(process.stdout));
+    child.stderr.on("data", forward(process.stderr));
+    child.on("close", (code) => {
+      onOutput?.(text);
+      if (code !== 0) failures.push(label);
+      resolve(code === 0);
+    });
+  });
+}
+
+/** A check that is not a test runner still counts once, so a red type check cannot hide in the totals. */
+async function check(label, command, args) {
+  const ok = await run(label, command, args);
+  totals[ok ? "passed" : "failed"] += 1;
+}
+
+async function jest(label, args, env = {}) {
+  const file = join(out, `jest-${failures.length}-${Date.now()}.json`);
+  await run(label, bin("jest"), ["--ci", "--json", `--outputFile=${file}`, ...args], { env });
+  try {
+    const r = JSON.parse(readFileSync(file, "utf8"));
+    totals.passed += r.numPassedTests;
+    totals.failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
+  } catch {
+    totals.failed += 1;
+  }
+}
+
+async function browserTests() {
+  const { findChromium } = await import("./find-chromium-path.mjs");
+  if (!findChromium()) {
+    if (process.env.E2E_REQUIRED === "1") {
+      console.error("\nBrowser tests need Chromium: none on PATH and no CHROMIUM_PATH, and E2E_REQUIRED=1.");
+      failures.push("browser tests (no Chromium)");
+      totals.failed += 1;
+    } else {
+      console.log("\nBrowser tests skipped: no Chromium found on PATH or in CHROMIUM_PATH.");
+    }
+    return;
+  }
+  const built = await run("web build", "npm", ["run", "--silent", "build:web"]);
+  if (!built) {
+    totals.failed += 1;
+    return;
+  }
+  await run(
+    "browser tests",
+    process.execPath,
+    [
+      "--import",
+      "tsx",
+      "--test",
+      "--test-reporter=tap",
+      "--test-concurrency=1",
+      ...readdirSync(join(root, "e2e"))
+        .filter((f) => f.endsWith(".test.ts"))
+        .map((f) => join("e2e", f)),
+    ],
+    {
+      onOutput: (text) => {
+        const pass = Number(/^# pass (\d+)$/m.exec(text)?.[1] ?? 0);
+        const fail = Number(/^# fail (\d+)$/m.exec(text)?.[1] ?? 0);
+        totals.passed += pass;
+        totals.failed += fail;
+        if (pass + fail === 0) totals.failed += 1;
+      },
+    },
+  );
+}
+
+async function main() {
+  ensureDeps(root);
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(out, { recursive: true });
+
+  await check("type check", bin("tsc"), ["--noEmit", "-p", "."]);
+  await check("lint", bin("eslint"), [".", "--max-warnings", "0"]);
+  await check("format", bin("prettier"), ["--check", "--log-level", "warn", "."]);
+  await jest("unit and component tests", []);
+  for (const tz of FAR_ZONES) {
+    await jest(`date tests in ${tz}`, [...ZONE_SUITES, "--passWithNoTests", "--selectProjects", "app"], { TZ: tz });
+  }
+  await browserTests();
+
+  console.log("");
+  if (failures.length) console.log(`Failed: ${failures.join(", ")}`);
+  console.log(`${totals.passed} passed, ${totals.failed} failed`);
+  process.exit(failures.length || totals.failed ? 1 : 0);
+}
+
+void main();

@@ -1,0 +1,119 @@
+/**
+ * @jest-environment node
+ */
+import { request } from "node:http";
+import { startStandInServer, type StandInServer } from "../src/server";
+import { json, type StandInService } from "../src/types";
+
+const echo: StandInService = {
+  name: "echo",
+  prefix: "/echo",
+  handle: (req) => (req.path === "/missing" ? undefined : json({ path: req.path, q: req.query.get("q") })),
+};
+
+let server: StandInServer;
+beforeAll(async () => {
+  server = await startStandInServer({ port: 0, services: [echo] });
+});
+afterAll(() => server.close());
+afterEach(() => server.reset());
+
+const get = (path: string) => fetch(`${server.url}${path}`);
+
+/** Reads a reply byte by byte, telling a cut-off body apart from a complete one. */
+function rawGet(
+  path: string,
+): Promise<{ status: number; received: number; declared: number; aborted: boolean }> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${server.url}${path}`, (res) => {
+      let received = 0;
+      res.on("data", (c: Buffer) => (received += c.length));
+      const done = (aborted: boolean) =>
+        resolve({
+          status: res.statusCode ?? 0,
+          received,
+          declared: Number(res.headers["content-length"]),
+          aborted,
+        });
+      res.on("end", () => done(false));
+      res.on("aborted", () => done(true));
+      res.on("error", () => done(true));
+    });
+    req.on("error", reject);
+    req.end();
+  });
+}
+
+describe("stand-in server", () => {
+  it("answers the health check with its services", async () => {
+    const res = await get("/health");
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ ok: true, services: [{ name: "echo", prefix: "/echo" }] });
+  });
+
+  it("routes below a service's prefix and says 404 elsewhere", async () => {
+    expect(await (await get("/echo/a/b?q=1")).json()).toEqual({ path: "/a/b", q: "1" });
+    expect((await get("/echo/missing")).status).toBe(404);
+    expect((await get("/nowhere")).status).toBe(404);
+  });
+
+  it("allows the web app's origin to read its replies", async () => {
+    const res = await get("/echo/x");
+    expect(res.headers.get("access-control-allow-origin")).toBe("*");
+  });
+});
+
+describe("fault switch", () => {
+  it.each([
+    [{ kind: "status", status: 503 }, 503],
+    [{ kind: "status", status: 404 }, 404],
+  ])("answers %j with its status", async (fault, status) => {
+    server.faults.set({ path: "/echo/x", fault: fault as never });
+    expect((await get("/echo/x")).status).toBe(status);
+    expect((await get("/echo/y")).status).toBe(200);
+  });
+
+  it("sends a body that is not JSON", async () => {
+    server.faults.set({ path: "/echo/*", fault: { kind: "not-json" } });
+    const res = await get("/echo/x");
+    expect(res.status).toBe(200);
+    await expect(res.json()).rejects.toThrow();
+  });
+
+  it("cuts the body short of its declared length", async () => {
+    server.faults.set({ path: "/echo/x", fault: { kind: "truncated" } });
+    const reply = await rawGet("/echo/x");
+    expect(reply.status).toBe(200);
+    expect(reply.received).toBeLessThan(reply.declared);
+  });
+
+  it("delays the real answer", async () => {
+    server.faults.set({ path: "/echo/x", fault: { kind: "delay", ms: 50 } });
+    const res = await get("/echo/x");
+    expect(await res.json()).toEqual({ path: "/x", q: null });
+  });
+
+  it("never answers, so the client's own timeout decides", async () => {
+    server.faults.set({ path: "/echo/x", fault: { kind: "no-answer" } });
+    await expect(fetch(`${server.url}/echo/x`, { signal: AbortSignal.timeout(200) })).rejects.toThrow();
+  });
+
+  it("lifts a fault after its count of requests", async () => {
+    server.faults.set({ path: "/echo/x", fault: { kind: "status", status: 500 }, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await get("/echo/x")).status);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  it("is switched over HTTP by the browser tests, and rejects malformed rules", async () => {
+    const post = (body: unknown) =>
+      fetch(`${server.url}/__control/faults`, { method: "POST", body: JSON.stringify(body) });
+    expect((await post({ path: "/echo/x", fault: { kind: "status", status: 502 } })).status).toBe(200);
+    expect((await get("/echo/x")).status).toBe(502);
+    expect((await get("/health")).status).toBe(200);
+    expect((await post({ path: "echo", fault: { kind: "status", status: 502 } })).status).toBe(400);
+    expect((await post({ path: "/echo/x", fault: { kind: "explode" } })).status).toBe(400);
+    await fetch(`${server.url}/__control/faults`, { method: "DELETE" });
+    expect((await get("/echo/x")).status).toBe(200);
+  });
+});

@@ -1,0 +1,76 @@
+/** What a faulty server does instead of answering normally. */
+export type Fault =
+  | { kind: "status"; status: number }
+  | { kind: "not-json" }
+  | { kind: "truncated" }
+  | { kind: "delay"; ms: number }
+  | { kind: "no-answer" };
+
+export type FaultRule = {
+  /** An exact request path ("/remote-config/config.json"), or a prefix ending in "*" ("/prayer-times/*"). */
+  path: string;
+  fault: Fault;
+  /** How many requests it applies to before it lifts by itself; unlimited when absent. */
+  times?: number;
+};
+
+const isFault = (value: unknown): value is Fault => {
+  if (!value || typeof value !== "object") return false;
+  const f = value as Record<string, unknown>;
+  switch (f.kind) {
+    case "status":
+      return Number.isInteger(f.status) && (f.status as number) >= 100 && (f.status as number) <= 599;
+    case "delay":
+      return typeof f.ms === "number" && f.ms >= 0 && f.ms <= 120_000;
+    case "not-json":
+    case "truncated":
+    case "no-answer":
+      return true;
+    default:
+      return false;
+  }
+};
+
+export function parseFaultRule(value: unknown): FaultRule {
+  const r = (value ?? {}) as Record<string, unknown>;
+  if (typeof r.path !== "string" || !r.path.startsWith("/"))
+    throw new Error("A fault rule needs a path starting with /");
+  if (!isFault(r.fault)) throw new Error("Unknown fault");
+  if (r.times !== undefined && !(Number.isInteger(r.times) && (r.times as number) > 0)) {
+    throw new Error("times must be a positive whole number");
+  }
+  return { path: r.path, fault: r.fault, times: r.times as number | undefined };
+}
+
+/** The fault switch: rules by path, the newest matching rule winning. */
+export class FaultSwitch {
+  private rules: FaultRule[] = [];
+
+  set(rule: FaultRule): void {
+    this.rules = this.rules.filter((r) => r.path !== rule.path);
+    this.rules.push({ ...rule });
+  }
+
+  clear(path?: string): void {
+    this.rules = path === undefined ? [] : this.rules.filter((r) => r.path !== path);
+  }
+
+  list(): FaultRule[] {
+    return this.rules.map((r) => ({ ...r }));
+  }
+
+  /** The fault for a request to `path`, counting it against the rule's `times`. */
+  take(path: string): Fault | undefined {
+    for (let i = this.rules.length - 1; i >= 0; i--) {
+      const rule = this.rules[i]!;
+      const matches = rule.path.endsWith("*") ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path;
+      if (!matches) continue;
+      if (rule.times !== undefined) {
+        rule.times -= 1;
+        if (rule.times <= 0) this.rules.splice(i, 1);
+      }
+      return rule.fault;
+    }
+    return undefined;
+  }
+}

@@ -1,0 +1,6 @@
+import type { StandInService } from "./types";
+
+/** Every external server the app talks to, as the stand-in process serves them. */
+export function allServices(): StandInService[] {
+  return [];
+}
