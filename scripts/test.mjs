@@ -110,7 +110,9 @@ async function main() {
   await check("format", bin("prettier"), ["--check", "--log-level", "warn", "."]);
   await jest("unit and component tests", []);
   for (const tz of FAR_ZONES) {
-    await jest(`date tests in ${tz}`, [...ZONE_SUITES, "--passWithNoTests", "--selectProjects", "app"], { TZ: tz });
+    await jest(`date tests in ${tz}`, [...ZONE_SUITES, "--passWithNoTests", "--selectProjects", "app"], {
+      TZ: tz,
+    });
   }
   await browserTests();
 
