@@ -4,6 +4,12 @@ process.env.TZ = process.env.TZ || "Europe/Berlin";
 
 const alias = { "^@core/(.*)$": "<rootDir>/packages/core-app/src/$1" };
 
+// jest-expo compiles only React Native and Expo packages; @noble/hashes ships ES modules only, so it is
+// compiled too.
+const transformIgnorePatterns = require("jest-expo/jest-preset").transformIgnorePatterns.map((pattern) =>
+  pattern.replace("(?!(", "(?!(@noble/|"),
+);
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
@@ -13,6 +19,7 @@ module.exports = {
       roots: ["<rootDir>/packages", "<rootDir>/routes"],
       setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
       moduleNameMapper: alias,
+      transformIgnorePatterns,
     },
     {
       // The stand-in servers and tools run in plain Node, with its own fetch and sockets.

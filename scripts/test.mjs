@@ -11,7 +11,7 @@ const bin = (name) => join(root, "node_modules", ".bin", name);
 const out = join(root, ".test-output");
 
 // Suites whose results must not depend on the device's zone.
-const ZONE_SUITES = ["packages/core-app/src/calendar"];
+const ZONE_SUITES = ["packages/core-app/src/calendar", "packages/core-app/src/shell/stores"];
 const FAR_ZONES = ["Pacific/Kiritimati", "Pacific/Pago_Pago"];
 
 const totals = { passed: 0, failed: 0 };

@@ -1,6 +1,7 @@
+import { remoteConfigService } from "./remote-config";
 import type { StandInService } from "./types";
 
 /** Every external server the app talks to, as the stand-in process serves them. */
 export function allServices(): StandInService[] {
-  return [];
+  return [remoteConfigService()];
 }

@@ -1,5 +1,12 @@
+import type { AnalyticsService } from "./analytics/types";
 import type { AppStateService } from "./app-state/types";
 import type { ClockService } from "./clock/types";
+import type { ConsentService } from "./consent/types";
+import type { CrashReportingService } from "./crash-reporting/types";
+import type { LocationService } from "./location/types";
+import type { NetworkStateService } from "./network-state/types";
+import type { PerformanceService } from "./performance/types";
+import type { RemoteConfigService } from "./remote-config/types";
 import type { StorageService } from "./storage/types";
 
 /**
@@ -11,6 +18,13 @@ export interface PlatformServices {
   storage: StorageService;
   clock: ClockService;
   appState: AppStateService;
+  analytics: AnalyticsService;
+  crashReporting: CrashReportingService;
+  performance: PerformanceService;
+  networkState: NetworkStateService;
+  remoteConfig: RemoteConfigService;
+  location: LocationService;
+  consent: ConsentService;
 }
 
 // Kept on globalThis so that modules evaluated again in isolation (tests, fast refresh) share one set.
@@ -41,6 +55,26 @@ export const platform: PlatformServices = new Proxy({} as PlatformServices, {
   },
 });
 
+export type { AnalyticsConsent, AnalyticsParams, AnalyticsService } from "./analytics/types";
 export type { AppStateService, AppStateStatus } from "./app-state/types";
 export type { ClockService, TimerId } from "./clock/types";
+export type { ConsentInformation, ConsentService, ConsentStatus, ConsentUserChoices } from "./consent/types";
+export type { CrashReportingService } from "./crash-reporting/types";
+export type {
+  Coordinates,
+  GeocodedAddress,
+  LocationCoords,
+  LocationFix,
+  LocationPermissionResponse,
+  LocationService,
+} from "./location/types";
+export type { NetworkState, NetworkStateService } from "./network-state/types";
+export type { PerformanceService, PerformanceTrace } from "./performance/types";
+export type {
+  RemoteConfigActivation,
+  RemoteConfigScalar,
+  RemoteConfigService,
+  RemoteConfigValue,
+  RemoteConfigValueSource,
+} from "./remote-config/types";
 export type { KeyValueStore, StorageService } from "./storage/types";

@@ -1,13 +1,27 @@
+import { MemoryAnalytics } from "./analytics/memory";
 import { MemoryAppState } from "./app-state/memory";
 import { MemoryClock } from "./clock/memory";
+import { MemoryConsent } from "./consent/memory";
+import { MemoryCrashReporting } from "./crash-reporting/memory";
 import { installPlatform, type PlatformServices } from "./index";
+import { MemoryLocation } from "./location/memory";
+import { MemoryNetworkState } from "./network-state/memory";
+import { MemoryPerformance } from "./performance/memory";
+import { MemoryRemoteConfig } from "./remote-config/memory";
 import { MemoryStorage } from "./storage/memory";
 
 export type MemoryPlatform = {
   storage: MemoryStorage;
   clock: MemoryClock;
   appState: MemoryAppState;
-  /** Back to a new device: empty storage, the clock at its start, the app active. */
+  analytics: MemoryAnalytics;
+  crashReporting: MemoryCrashReporting;
+  performance: MemoryPerformance;
+  networkState: MemoryNetworkState;
+  remoteConfig: MemoryRemoteConfig;
+  location: MemoryLocation;
+  consent: MemoryConsent;
+  /** Back to a new device: empty storage, the clock at its start, the app active, nothing recorded. */
   reset(): void;
 };
 
@@ -15,17 +29,24 @@ const KEY = Symbol.for("orv.memory-platform");
 type Holder = { [KEY]?: MemoryPlatform };
 
 export function createMemoryPlatform(): MemoryPlatform {
+  const storage = new MemoryStorage();
+  const clock = new MemoryClock();
   const services = {
-    storage: new MemoryStorage(),
-    clock: new MemoryClock(),
+    storage,
+    clock,
     appState: new MemoryAppState(),
+    analytics: new MemoryAnalytics(),
+    crashReporting: new MemoryCrashReporting(),
+    performance: new MemoryPerformance(clock),
+    networkState: new MemoryNetworkState(),
+    remoteConfig: new MemoryRemoteConfig(() => storage.instance("remote-config"), clock),
+    location: new MemoryLocation(),
+    consent: new MemoryConsent(),
   } satisfies PlatformServices;
   return {
     ...services,
     reset() {
-      services.storage.reset();
-      services.clock.reset();
-      services.appState.reset();
+      Object.values(services).forEach((service) => service.reset());
     },
   };
 }
@@ -34,7 +55,8 @@ export function createMemoryPlatform(): MemoryPlatform {
 export function installMemoryPlatform(): MemoryPlatform {
   const holder = globalThis as Holder;
   const memory = (holder[KEY] ??= createMemoryPlatform());
-  installPlatform({ storage: memory.storage, clock: memory.clock, appState: memory.appState });
+  const { reset: _reset, ...services } = memory;
+  installPlatform(services satisfies PlatformServices);
   return memory;
 }
 

@@ -1,0 +1,45 @@
+import type { ConsentInformation, ConsentService } from "./types";
+
+export const UNKNOWN_CONSENT: ConsentInformation = {
+  status: "unknown",
+  canRequestAds: false,
+  isConsentFormAvailable: false,
+  privacyOptionsRequirementStatus: "unknown",
+};
+
+/** A consent service whose answer tests set; it counts resets and requests. */
+export class MemoryConsent implements ConsentService {
+  resets = 0;
+  requests = 0;
+  private answer: { info: ConsentInformation } | { error: Error } = { info: UNKNOWN_CONSENT };
+
+  async resetConsent(): Promise<void> {
+    this.resets += 1;
+  }
+
+  async requestInfoUpdate(): Promise<ConsentInformation> {
+    this.requests += 1;
+    const answer = this.answer;
+    if ("error" in answer) throw answer.error;
+    return structuredCopy(answer.info);
+  }
+
+  /** The information that the following requests answer. */
+  setInformation(info: ConsentInformation): void {
+    this.answer = { info: structuredCopy(info) };
+  }
+
+  /** Makes the following requests fail with `error`. */
+  failRequests(error: Error): void {
+    this.answer = { error };
+  }
+
+  reset(): void {
+    this.resets = 0;
+    this.requests = 0;
+    this.answer = { info: UNKNOWN_CONSENT };
+  }
+}
+
+const structuredCopy = (info: ConsentInformation): ConsentInformation =>
+  JSON.parse(JSON.stringify(info)) as ConsentInformation;

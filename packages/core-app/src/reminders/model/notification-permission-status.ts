@@ -1,0 +1,8 @@
+/**
+ * The notification service's answer about the app's notification settings, as the runtime store keeps it:
+ * the authorization state and the exact-alarm setting.
+ */
+export type NotificationPermissionStatus = {
+  authorizationStatus: "authorized" | "denied" | "not_determined" | "provisional";
+  exactAlarm: "enabled" | "disabled" | "not_supported";
+};
