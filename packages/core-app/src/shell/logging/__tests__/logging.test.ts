@@ -1,5 +1,6 @@
 import { platform } from "@core/platform";
 import { memoryPlatform } from "@core/platform/memory";
+import { restartApp } from "@core/testing/restart-app";
 
 type Modules = {
   logStore: typeof import("../log-store");
@@ -10,16 +11,12 @@ type Modules = {
 
 /** A new process over the device storage as it is now. */
 function boot(): Modules {
-  let m!: Modules;
-  jest.isolateModules(() => {
-    m = {
-      logStore: require("../log-store"),
-      logger: require("../logger"),
-      analytics: require("../analytics"),
-      tracer: require("../tracer"),
-    };
-  });
-  return m;
+  return restartApp(() => ({
+    logStore: require("../log-store"),
+    logger: require("../logger"),
+    analytics: require("../analytics"),
+    tracer: require("../tracer"),
+  }));
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,16 +1,13 @@
 import { platform } from "@core/platform";
 import { memoryPlatform } from "@core/platform/memory";
 import { defaultRemoteConfig } from "../remote-config-defaults";
+import { restartApp } from "@core/testing/restart-app";
 
 type ConfigModule = typeof import("../config-store");
 
 /** A new process over the device storage as it is now. */
 function boot(): ConfigModule {
-  let m!: ConfigModule;
-  jest.isolateModules(() => {
-    m = require("../config-store");
-  });
-  return m;
+  return restartApp(() => require("../config-store"));
 }
 
 const write = (state: unknown) =>

@@ -3,6 +3,7 @@ import { memoryPlatform } from "@core/platform/memory";
 import { createBuildVariant } from "@core/shell/edition/build-variant";
 import { hashAdminPassword } from "../admin-password";
 import { defaultRemoteConfig, firebaseRemoteConfigDefaults } from "../remote-config-defaults";
+import { restartApp } from "@core/testing/restart-app";
 
 type Modules = {
   fetch: typeof import("../fetch-firebase-config");
@@ -12,14 +13,11 @@ type Modules = {
 
 /** A new process over the device storage as it is now, with the in-app log on. */
 function boot(): Modules {
-  let m!: Modules;
-  jest.isolateModules(() => {
-    m = {
-      fetch: require("../fetch-firebase-config"),
-      configStore: require("../config-store"),
-      logStore: require("../../logging/log-store"),
-    };
-  });
+  const m: Modules = restartApp(() => ({
+    fetch: require("../fetch-firebase-config"),
+    configStore: require("../config-store"),
+    logStore: require("../../logging/log-store"),
+  }));
   m.logStore.useLogStore.setState({ enabled: true, logs: [] });
   return m;
 }

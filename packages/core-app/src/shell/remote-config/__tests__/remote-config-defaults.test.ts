@@ -1,3 +1,4 @@
+import { restartApp } from "@core/testing/restart-app";
 import { createHash } from "crypto";
 import { setAppConfig } from "@core/shell/config/app-config";
 import { testAppConfig } from "@core/shell/config/test-app-config";
@@ -13,11 +14,7 @@ type DefaultsModule = typeof import("../remote-config-defaults");
 
 function defaultsOfEdition(slug: string): DefaultsModule {
   setAppConfig({ ...testAppConfig, slug });
-  let m!: DefaultsModule;
-  jest.isolateModules(() => {
-    m = require("../remote-config-defaults");
-  });
-  return m;
+  return restartApp(() => require("../remote-config-defaults"));
 }
 
 afterEach(() => setAppConfig(testAppConfig));

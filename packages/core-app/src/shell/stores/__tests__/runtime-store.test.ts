@@ -1,5 +1,6 @@
 import type { ConsentInformation } from "@core/platform";
 import { memoryPlatform } from "@core/platform/memory";
+import { restartApp } from "@core/testing/restart-app";
 
 type Modules = {
   runtime: typeof import("../runtime-store");
@@ -7,10 +8,10 @@ type Modules = {
 };
 
 function boot(): Modules {
-  let m!: Modules;
-  jest.isolateModules(() => {
-    m = { runtime: require("../runtime-store"), logStore: require("../../logging/log-store") };
-  });
+  const m: Modules = restartApp(() => ({
+    runtime: require("../runtime-store"),
+    logStore: require("../../logging/log-store"),
+  }));
   m.logStore.useLogStore.setState({ enabled: true });
   return m;
 }

@@ -1,3 +1,4 @@
+import { restartApp } from "@core/testing/restart-app";
 import { platform } from "@core/platform";
 import {
   countSession,
@@ -10,11 +11,7 @@ type SessionsModule = typeof import("../sessions-store");
 
 /** A new process over the device storage as it is now. */
 function boot(): SessionsModule {
-  let m!: SessionsModule;
-  jest.isolateModules(() => {
-    m = require("../sessions-store");
-  });
-  return m;
+  return restartApp(() => require("../sessions-store"));
 }
 
 // Local wall-clock times, so the cases mean the same days in every time zone the suite runs in.

@@ -2,6 +2,7 @@ import { platform, type GeocodedAddress, type LocationFix } from "@core/platform
 import { memoryPlatform } from "@core/platform/memory";
 import type { FlatCity } from "@core/prayer-times/location";
 import { distanceBetweenCoords } from "../distance";
+import { restartApp } from "@core/testing/restart-app";
 
 type Modules = {
   settings: typeof import("../settings-store");
@@ -11,15 +12,11 @@ type Modules = {
 
 /** A new process over the device storage as it is now. */
 function boot(): Modules {
-  let m!: Modules;
-  jest.isolateModules(() => {
-    m = {
-      settings: require("../settings-store"),
-      config: require("../../remote-config/config-store"),
-      logStore: require("../../logging/log-store"),
-    };
-  });
-  return m;
+  return restartApp(() => ({
+    settings: require("../settings-store"),
+    config: require("../../remote-config/config-store"),
+    logStore: require("../../logging/log-store"),
+  }));
 }
 
 const settings = (m: Modules) => m.settings.useSettingsStore.getState();
