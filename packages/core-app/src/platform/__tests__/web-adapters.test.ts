@@ -1,3 +1,4 @@
+import { createWebAppState } from "@core/platform/app-state/web";
 import { createWebStorage } from "@core/platform/storage/web";
 
 /** The part of the browser's Storage that the adapter uses, over a plain map. */
@@ -57,5 +58,38 @@ describe("web key-value storage", () => {
     expect(storage.instance("query-cache").getAllKeys()).toEqual(["a"]);
     storage.instance("query-cache").clearAll();
     expect(backing.raw()).toEqual({ a: "1", "other:b": "3" });
+  });
+});
+
+describe("web app state", () => {
+  /** A page whose visibility the test switches, firing the browser's event. */
+  function fakePage(visibility: DocumentVisibilityState) {
+    const target = new EventTarget();
+    const page = Object.assign(target, { visibilityState: visibility });
+    const show = (next: DocumentVisibilityState) => {
+      page.visibilityState = next;
+      target.dispatchEvent(new Event("visibilitychange"));
+    };
+    return { doc: page as unknown as Document, show };
+  }
+
+  it("is active while the page is visible and in the background while hidden", () => {
+    const { doc, show } = fakePage("hidden");
+    const appState = createWebAppState(doc);
+    expect(appState.current()).toBe("background");
+    show("visible");
+    expect(appState.current()).toBe("active");
+  });
+
+  it("tells each change once and stops when unsubscribed", () => {
+    const { doc, show } = fakePage("visible");
+    const seen: string[] = [];
+    const stop = createWebAppState(doc).subscribe((s) => seen.push(s));
+    show("hidden");
+    show("hidden");
+    show("visible");
+    stop();
+    show("hidden");
+    expect(seen).toEqual(["background", "active"]);
   });
 });
