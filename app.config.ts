@@ -16,7 +16,6 @@ const perEdition = {
     privacyPolicyUrl: env.PRIVACY_POLICY_URL ?? `${STAND_IN}/site/sorvan/privacy`,
     termsAndConditionsUrl: env.TERMS_URL ?? `${STAND_IN}/site/sorvan/terms`,
     contactEmail: env.CONTACT_EMAIL ?? "support@sorvan.example",
-    shareAppUrl: env.SHARE_APP_URL ?? `${STAND_IN}/site/sorvan`,
     facebookAppId: env.FACEBOOK_APP_ID ?? "0",
   },
   tembra: {
@@ -24,7 +23,6 @@ const perEdition = {
     privacyPolicyUrl: env.PRIVACY_POLICY_URL ?? `${STAND_IN}/site/tembra/privacy`,
     termsAndConditionsUrl: env.TERMS_URL ?? `${STAND_IN}/site/tembra/terms`,
     contactEmail: env.CONTACT_EMAIL ?? "support@tembra.example",
-    shareAppUrl: env.SHARE_APP_URL ?? `${STAND_IN}/site/tembra`,
     facebookAppId: env.FACEBOOK_APP_ID ?? "0",
   },
 }[edition];
@@ -46,8 +44,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     privacyPolicyUrl: perEdition.privacyPolicyUrl,
     termsAndConditionsUrl: perEdition.termsAndConditionsUrl,
     contactEmail: perEdition.contactEmail,
-    shareAppUrl: perEdition.shareAppUrl,
     facebookAppId: perEdition.facebookAppId,
+    // Addresses that the message catalogs carry: both editions' sites (a language may point to its own
+    // download page), and the help centre and contact form with "{lang}" for the page's language.
+    links: {
+      sorvan: {
+        site: env.SORVAN_SITE_URL ?? `${STAND_IN}/site/sorvan`,
+        turkishSite: env.SORVAN_TR_SITE_URL ?? `${STAND_IN}/site/sorvan-tr`,
+      },
+      tembra: {
+        site: env.TEMBRA_SITE_URL ?? `${STAND_IN}/site/tembra`,
+        turkishSite: env.TEMBRA_TR_SITE_URL ?? `${STAND_IN}/site/tembra-tr`,
+      },
+      helpCenter: env.HELP_CENTER_URL ?? `${STAND_IN}/site/${edition}/help/{lang}`,
+      contactForm: env.CONTACT_FORM_URL ?? `${STAND_IN}/site/${edition}/contact/{lang}`,
+    },
     servers: {
       prayerTimes: env.PRAYER_TIMES_URL ?? `${STAND_IN}/prayer-times/`,
       contentService: env.CONTENT_SERVICE_URL ?? `${STAND_IN}/content`,

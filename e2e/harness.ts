@@ -1,6 +1,6 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
-import { chromium, type Browser, type Page } from "playwright-core";
+import { chromium, type Browser, type BrowserContextOptions, type Page } from "playwright-core";
 import { startStandInServer, type StandInServer } from "../stand-in-servers/src/server";
 import { allServices } from "../stand-in-servers/src/services";
 import { serveStatic, type StaticServer } from "../scripts/static-server";
@@ -10,11 +10,19 @@ export type Harness = {
   appUrl: string;
   standIn: StandInServer;
   browser: Browser;
-  /** A fresh page (own storage) that fails the test on any page error or console error. */
-  newPage(): Promise<Page>;
+  /**
+   * A fresh page (own storage) that fails the test on any page error or console error. `locale` is the
+   * browser's language; `storage` is written to the page's local storage before the app starts.
+   */
+  newPage(options?: PageOptions): Promise<Page>;
   /** Problems seen on pages so far; a test asserts it is empty at its end. */
   problems: string[];
   close(): Promise<void>;
+};
+
+export type PageOptions = {
+  locale?: BrowserContextOptions["locale"];
+  storage?: Record<string, string>;
 };
 
 const ROOT = join(__dirname, "..");
@@ -63,8 +71,16 @@ export async function startHarness(): Promise<Harness> {
     standIn,
     browser: b,
     problems,
-    async newPage() {
-      const context = await b.newContext({ viewport: { width: 412, height: 860 } });
+    async newPage(options: PageOptions = {}) {
+      const context = await b.newContext({ viewport: { width: 412, height: 860 }, locale: options.locale });
+      if (options.storage) {
+        await context.addInitScript((items: Record<string, string>) => {
+          // Only before the app's first start on this page, so a reload keeps what the app wrote.
+          if (sessionStorage.getItem("e2e-seeded")) return;
+          sessionStorage.setItem("e2e-seeded", "1");
+          for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+        }, options.storage);
+      }
       const page = await context.newPage();
       page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));
       page.on("console", (m) => {

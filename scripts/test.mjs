@@ -1,6 +1,7 @@
 // The whole check: type check, lint, unit and component tests (also in zones far east and west of UTC for the
 // date code), the web build and its browser tests. Ends with one line "N passed, N failed" over all runners.
-import { spawn } from "node:child_process";
+import { spawn, spawnSync } from "node:child_process";
+import { createHash } from "node:crypto";
 import { mkdirSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -11,7 +12,11 @@ const bin = (name) => join(root, "node_modules", ".bin", name);
 const out = join(root, ".test-output");
 
 // Suites whose results must not depend on the device's zone.
-const ZONE_SUITES = ["packages/core-app/src/calendar", "packages/core-app/src/shell/stores"];
+const ZONE_SUITES = [
+  "packages/core-app/src/calendar",
+  "packages/core-app/src/shell/stores",
+  "packages/core-app/src/localization",
+];
 const FAR_ZONES = ["Pacific/Kiritimati", "Pacific/Pago_Pago"];
 
 const totals = { passed: 0, failed: 0 };
@@ -75,6 +80,22 @@ async function browserTests() {
     totals.failed += 1;
     return;
   }
+  // A second export in the same checkout, of the other edition, must not reuse the first one's bundle.
+  const tembra = await run(
+    "web build of the Tembra edition",
+    bin("expo"),
+    ["export", "-p", "web", "--output-dir", "dist-tembra"],
+    {
+      env: { APP_EDITION: "tembra", EXPO_OFFLINE: "1" },
+    },
+  );
+  if (!tembra) totals.failed += 1;
+  else
+    await check("each export carries its edition", process.execPath, [
+      "scripts/check-edition-bundles.mjs",
+      "dist=sorvan",
+      "dist-tembra=tembra",
+    ]);
   await run(
     "browser tests",
     process.execPath,
@@ -100,8 +121,18 @@ async function browserTests() {
   );
 }
 
+/** The tracked files that differ from the last commit, with a digest of their differences; null outside git. */
+function trackedChanges() {
+  const git = (...args) => spawnSync("git", args, { cwd: root, encoding: "utf8" });
+  const status = git("status", "--porcelain", "--untracked-files=no");
+  if (status.status !== 0) return null;
+  const diff = git("diff", "HEAD", "--binary").stdout ?? "";
+  return { files: status.stdout.trim(), digest: createHash("sha256").update(diff).digest("hex") };
+}
+
 async function main() {
   ensureDeps(root);
+  const before = trackedChanges();
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
 
@@ -115,6 +146,17 @@ async function main() {
     });
   }
   await browserTests();
+
+  // Running the checks (or the app) must leave the work tree as it was: a step that rewrites a tracked file
+  // would make the next clean checkout differ from what was tested.
+  const after = trackedChanges();
+  if (before && after && (before.files !== after.files || before.digest !== after.digest)) {
+    console.error(
+      `\nA step of npm test changed tracked files:\n${after.files || "(changes reverted to the commit)"}`,
+    );
+    failures.push("tracked files changed by the test run");
+    totals.failed += 1;
+  }
 
   console.log("");
   if (failures.length) console.log(`Failed: ${failures.join(", ")}`);

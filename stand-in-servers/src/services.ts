@@ -1,7 +1,8 @@
 import { remoteConfigService } from "./remote-config";
+import { siteService } from "./site";
 import type { StandInService } from "./types";
 
 /** Every external server the app talks to, as the stand-in process serves them. */
 export function allServices(): StandInService[] {
-  return [remoteConfigService()];
+  return [remoteConfigService(), siteService()];
 }

@@ -1,6 +1,6 @@
 /**
  * A reference to a catalog message, resolved in the active language when shown. `message` is the English
- * source text, which also stands in for a language whose catalog lacks the id.
+ * text, for reading the code; the catalogs are what is shown.
  */
 export type MessageDescriptor = { id: string; message?: string };
 

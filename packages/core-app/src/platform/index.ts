@@ -3,6 +3,8 @@ import type { AppStateService } from "./app-state/types";
 import type { ClockService } from "./clock/types";
 import type { ConsentService } from "./consent/types";
 import type { CrashReportingService } from "./crash-reporting/types";
+import type { DeviceLocalesService } from "./device-locales/types";
+import type { LayoutDirectionService } from "./layout-direction/types";
 import type { LocationService } from "./location/types";
 import type { NetworkStateService } from "./network-state/types";
 import type { PerformanceService } from "./performance/types";
@@ -25,6 +27,8 @@ export interface PlatformServices {
   remoteConfig: RemoteConfigService;
   location: LocationService;
   consent: ConsentService;
+  deviceLocales: DeviceLocalesService;
+  layoutDirection: LayoutDirectionService;
 }
 
 // Kept on globalThis so that modules evaluated again in isolation (tests, fast refresh) share one set.
@@ -60,6 +64,8 @@ export type { AppStateService, AppStateStatus } from "./app-state/types";
 export type { ClockService, TimerId } from "./clock/types";
 export type { ConsentInformation, ConsentService, ConsentStatus, ConsentUserChoices } from "./consent/types";
 export type { CrashReportingService } from "./crash-reporting/types";
+export type { DeviceLocale, DeviceLocalesService } from "./device-locales/types";
+export type { LayoutDirectionService } from "./layout-direction/types";
 export type {
   Coordinates,
   GeocodedAddress,

@@ -3,7 +3,9 @@ import { MemoryAppState } from "./app-state/memory";
 import { MemoryClock } from "./clock/memory";
 import { MemoryConsent } from "./consent/memory";
 import { MemoryCrashReporting } from "./crash-reporting/memory";
+import { MemoryDeviceLocales } from "./device-locales/memory";
 import { installPlatform, type PlatformServices } from "./index";
+import { MemoryLayoutDirection } from "./layout-direction/memory";
 import { MemoryLocation } from "./location/memory";
 import { MemoryNetworkState } from "./network-state/memory";
 import { MemoryPerformance } from "./performance/memory";
@@ -21,6 +23,8 @@ export type MemoryPlatform = {
   remoteConfig: MemoryRemoteConfig;
   location: MemoryLocation;
   consent: MemoryConsent;
+  deviceLocales: MemoryDeviceLocales;
+  layoutDirection: MemoryLayoutDirection;
   /** Back to a new device: empty storage, the clock at its start, the app active, nothing recorded. */
   reset(): void;
 };
@@ -42,6 +46,8 @@ export function createMemoryPlatform(): MemoryPlatform {
     remoteConfig: new MemoryRemoteConfig(() => storage.instance("remote-config"), clock),
     location: new MemoryLocation(),
     consent: new MemoryConsent(),
+    deviceLocales: new MemoryDeviceLocales(),
+    layoutDirection: new MemoryLayoutDirection(),
   } satisfies PlatformServices;
   return {
     ...services,

@@ -3,7 +3,9 @@ import { createWebAppState } from "./app-state/web";
 import { createWebClock } from "./clock/web";
 import { createWebConsent } from "./consent/web";
 import { createWebCrashReporting } from "./crash-reporting/web";
+import { createWebDeviceLocales } from "./device-locales/web";
 import type { PlatformServices } from "./index";
+import { createWebLayoutDirection } from "./layout-direction/web";
 import { createWebLocation } from "./location/web";
 import { createWebNetworkState } from "./network-state/web";
 import { createWebPerformance } from "./performance/web";
@@ -32,5 +34,7 @@ export function createWebPlatform(): PlatformServices {
     }),
     location: createWebLocation(),
     consent: createWebConsent(),
+    deviceLocales: createWebDeviceLocales(globalThis.navigator),
+    layoutDirection: createWebLayoutDirection(globalThis.document),
   };
 }

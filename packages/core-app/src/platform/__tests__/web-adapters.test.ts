@@ -1,3 +1,5 @@
+import { createWebDeviceLocales } from "@core/platform/device-locales/web";
+import { createWebLayoutDirection } from "@core/platform/layout-direction/web";
 import { createWebAppState } from "@core/platform/app-state/web";
 import { createWebStorage } from "@core/platform/storage/web";
 
@@ -91,5 +93,42 @@ describe("web app state", () => {
     stop();
     show("hidden");
     expect(seen).toEqual(["background", "active"]);
+  });
+});
+
+describe("web device locales", () => {
+  it("lists the browser's languages with their language codes, in order", () => {
+    const locales = createWebDeviceLocales({ languages: ["de-AT", "tr", "en-US"], language: "de-AT" });
+    expect(locales.preferredLocales()).toEqual([
+      { languageTag: "de-AT", languageCode: "de" },
+      { languageTag: "tr", languageCode: "tr" },
+      { languageTag: "en-US", languageCode: "en" },
+    ]);
+  });
+
+  it("falls back to the one language, and gives no code for a tag it cannot read", () => {
+    expect(createWebDeviceLocales({ languages: [], language: "fr-CA" }).preferredLocales()).toEqual([
+      { languageTag: "fr-CA", languageCode: "fr" },
+    ]);
+    expect(createWebDeviceLocales({ languages: ["x_bad tag"], language: "" }).preferredLocales()).toEqual([
+      { languageTag: "x_bad tag", languageCode: null },
+    ]);
+    expect(createWebDeviceLocales(undefined).preferredLocales()).toEqual([]);
+  });
+});
+
+describe("web layout direction", () => {
+  it("turns the page right to left for Arabic and Urdu scripts and back", () => {
+    const documentElement = { dir: "", lang: "" };
+    const direction = createWebLayoutDirection({ documentElement } as unknown as Document);
+    expect(direction.isRTL()).toBe(false);
+    direction.languageActivated("ar");
+    expect(documentElement).toEqual({ dir: "rtl", lang: "ar" });
+    expect(direction.isRTL()).toBe(true);
+    direction.languageActivated("ur");
+    expect(direction.isRTL()).toBe(true);
+    direction.languageActivated("tr");
+    expect(documentElement).toEqual({ dir: "ltr", lang: "tr" });
+    expect(direction.isRTL()).toBe(false);
   });
 });

@@ -16,14 +16,28 @@ export type ServerAddresses = {
   remoteConfig: string;
 };
 
+/** An edition's web sites: the download page lives at "/download", the Turkish site's at "/indir". */
+export type EditionSites = { site?: string; turkishSite?: string };
+
+/**
+ * The web addresses that the message catalogs carry. `helpCenter` and `contactForm` hold "{lang}" where a
+ * page's language goes ("ar", "fr", "tr" have their own pages, the other languages read "en").
+ */
+export type CatalogLinks = {
+  sorvan?: EditionSites;
+  tembra?: EditionSites;
+  helpCenter?: string;
+  contactForm?: string;
+};
+
 export type AppConfigExtra = {
   variant?: string;
   buildNumber?: string;
   privacyPolicyUrl?: string;
   termsAndConditionsUrl?: string;
   contactEmail?: string;
-  shareAppUrl?: string;
   facebookAppId?: string;
+  links?: CatalogLinks;
   servers?: Partial<ServerAddresses>;
 };
 

@@ -10,8 +10,19 @@ export const testAppConfig: AppConfig = {
     privacyPolicyUrl: "http://127.0.0.1:8787/site/sorvan/privacy",
     termsAndConditionsUrl: "http://127.0.0.1:8787/site/sorvan/terms",
     contactEmail: "support@sorvan.example",
-    shareAppUrl: "http://127.0.0.1:8787/site/sorvan",
     facebookAppId: "0",
+    links: {
+      sorvan: {
+        site: "http://127.0.0.1:8787/site/sorvan",
+        turkishSite: "http://127.0.0.1:8787/site/sorvan-tr",
+      },
+      tembra: {
+        site: "http://127.0.0.1:8787/site/tembra",
+        turkishSite: "http://127.0.0.1:8787/site/tembra-tr",
+      },
+      helpCenter: "http://127.0.0.1:8787/site/sorvan/help/{lang}",
+      contactForm: "http://127.0.0.1:8787/site/sorvan/contact/{lang}",
+    },
     servers: {
       prayerTimes: "http://127.0.0.1:8787/prayer-times/",
       contentService: "http://127.0.0.1:8787/content",

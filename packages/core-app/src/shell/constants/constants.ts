@@ -22,14 +22,10 @@ const APP_NAME = { sorvan: msg("4O4Q2U", "Sorvan"), tembra: msg("7i+kc4", "Tembr
 /** The edition's name in the active language; a function so that it follows a change of language. */
 export const appName = (): string => translate(select(APP_NAME));
 
+const SHARE_APP_URL = { sorvan: msg("HuXAWr"), tembra: msg("MZsPAx") };
+
 /** The edition's download page in the active language (a language may carry its own address). */
-export const shareAppUrl = (): string =>
-  translate(
-    select({
-      sorvan: msg("HuXAWr", extra.shareAppUrl ?? ""),
-      tembra: msg("MZsPAx", extra.shareAppUrl ?? ""),
-    }),
-  );
+export const shareAppUrl = (): string => translate(select(SHARE_APP_URL));
 
 export const privacyPolicyUrl = extra.privacyPolicyUrl ?? "";
 export const termsAndConditionsUrl = extra.termsAndConditionsUrl ?? "";

@@ -1,17 +1,26 @@
+import { I18nProvider } from "@lingui/react";
 import { Stack } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+import { i18n } from "@core/localization/active-locale";
+import { allCatalogs } from "@core/localization/catalogs";
+import { localeManager } from "@core/localization/locale-manager";
+
+// Once, when the root layout loads: every screen below renders in the chosen language from its first frame.
+localeManager.init(allCatalogs());
 
 export function RootLayout() {
   return (
-    <SafeAreaProvider>
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <StatusBar style="light" />
-        <Stack screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="(tabs)" />
-        </Stack>
-      </GestureHandlerRootView>
-    </SafeAreaProvider>
+    <I18nProvider i18n={i18n}>
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <StatusBar style="light" />
+          <Stack screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="(tabs)" />
+          </Stack>
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </I18nProvider>
   );
 }

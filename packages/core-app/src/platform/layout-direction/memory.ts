@@ -1,0 +1,31 @@
+import { isRightToLeftLanguage, type LayoutDirectionService } from "./types";
+
+/**
+ * Lays out by the script of the activated language, as the browser adapter does; `setDeviceRTL` imitates a
+ * phone whose direction comes from the device instead.
+ */
+export class MemoryLayoutDirection implements LayoutDirectionService {
+  activatedLanguages: string[] = [];
+  private rtl = false;
+  private followsLanguage = true;
+
+  isRTL(): boolean {
+    return this.rtl;
+  }
+
+  languageActivated(languageCode: string): void {
+    this.activatedLanguages.push(languageCode);
+    if (this.followsLanguage) this.rtl = isRightToLeftLanguage(languageCode);
+  }
+
+  setDeviceRTL(rtl: boolean): void {
+    this.followsLanguage = false;
+    this.rtl = rtl;
+  }
+
+  reset(): void {
+    this.activatedLanguages = [];
+    this.rtl = false;
+    this.followsLanguage = true;
+  }
+}

@@ -1,0 +1,18 @@
+/**
+ * The interface's layout direction. The platform decides it; the app only reads it. A platform that derives
+ * it from the app's language (the browser) is told the language each time one is activated.
+ */
+export interface LayoutDirectionService {
+  /** True while the interface is laid out from right to left. */
+  isRTL(): boolean;
+  /** The app activated an interface language; a platform that lays out by the device's language ignores it. */
+  languageActivated(languageCode: string): void;
+}
+
+// Languages of this app (and their neighbours) written from right to left.
+const RTL_LANGUAGES = new Set(["ar", "ur", "fa", "he", "ps", "sd", "ug", "yi", "dv", "ckb"]);
+
+/** Whether a language's usual script runs from right to left. */
+export function isRightToLeftLanguage(languageCode: string): boolean {
+  return RTL_LANGUAGES.has(languageCode.toLowerCase().split("-")[0] ?? "");
+}
