@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ["dist/*", "dist-*/*", "packages/core-app/src/localization/catalogs/*/messages.ts", ".expo/*", "node_modules/*", "coverage/*", ".test-output/*"],
+    ignores: [
+      "dist/*",
+      "dist-*/*",
+      "packages/core-app/src/localization/catalogs/*/messages.ts",
+      ".expo/*",
+      "node_modules/*",
+      "coverage/*",
+      ".test-output/*",
+    ],
   },
   {
     settings: {

@@ -6,7 +6,9 @@ import { formatter } from "@lingui/format-po";
 export default defineConfig({
   sourceLocale: "en",
   locales: ["am", "ar", "bn", "en", "fr", "ha", "id", "ms", "ru", "tr", "ur"],
-  catalogs: [{ path: "<rootDir>/packages/core-app/src/localization/catalogs/{locale}/messages", include: [] }],
+  catalogs: [
+    { path: "<rootDir>/packages/core-app/src/localization/catalogs/{locale}/messages", include: [] },
+  ],
   format: formatter({ origins: false, lineNumbers: false }),
   compileNamespace: "ts",
 });
