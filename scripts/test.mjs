@@ -16,6 +16,7 @@ const ZONE_SUITES = [
   "packages/core-app/src/calendar",
   "packages/core-app/src/shell/stores",
   "packages/core-app/src/localization",
+  "packages/core-app/src/prayer-times",
 ];
 const FAR_ZONES = ["Pacific/Kiritimati", "Pacific/Pago_Pago"];
 

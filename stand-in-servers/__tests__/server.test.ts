@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { request } from "node:http";
+import { parseFaultRule } from "../src/faults";
 import { startStandInServer, type StandInServer } from "../src/server";
 import { json, type StandInService } from "../src/types";
 
@@ -71,6 +72,29 @@ describe("fault switch", () => {
     server.faults.set({ path: "/echo/x", fault: fault as never });
     expect((await get("/echo/x")).status).toBe(status);
     expect((await get("/echo/y")).status).toBe(200);
+  });
+
+  it.each([
+    ["an empty list", { kind: "body", body: '{"PrayerTimes":[]}' }, 200],
+    ["an error with a JSON body", { kind: "body", status: 500, body: '{"error":"down"}' }, 500],
+    ["an empty body", { kind: "body", body: "" }, 200],
+  ])("serves exactly the body it is given: %s", async (_name, fault, status) => {
+    server.faults.set({ path: "/echo/*", fault: fault as never });
+    const res = await get("/echo/x");
+    expect(res.status).toBe(status);
+    expect(res.headers.get("content-type")).toMatch(/^application\/json/);
+    expect(await res.text()).toBe(fault.body);
+  });
+
+  it.each([
+    ["a body that is not text", { kind: "body", body: { PrayerTimes: [] } }],
+    ["no body", { kind: "body", status: 500 }],
+    ["a status below 100", { kind: "body", status: 99, body: "{}" }],
+    ["a status that is not whole", { kind: "body", status: 200.5, body: "{}" }],
+    // 600,000 characters, 1.2 MB once encoded.
+    ["a body over 1 MB", { kind: "body", body: "é".repeat(600_000) }],
+  ])("refuses a body fault with %s", (_name, fault) => {
+    expect(() => parseFaultRule({ path: "/echo/x", fault })).toThrow("Unknown fault");
   });
 
   it("sends a body that is not JSON", async () => {

@@ -4,7 +4,15 @@ export type Fault =
   | { kind: "not-json" }
   | { kind: "truncated" }
   | { kind: "delay"; ms: number }
-  | { kind: "no-answer" };
+  | { kind: "no-answer" }
+  /** Exactly this body, as JSON, in place of the real answer: a reply that parses but is wrong. */
+  | { kind: "body"; status?: number; body: string };
+
+/** The largest body a "body" fault may carry, the same as a request body may. */
+const MAX_FAULT_BODY = 1 << 20;
+
+const isStatus = (value: unknown): boolean =>
+  Number.isInteger(value) && (value as number) >= 100 && (value as number) <= 599;
 
 export type FaultRule = {
   /** An exact request path ("/remote-config/config.json"), or a prefix ending in "*" ("/prayer-times/*"). */
@@ -19,7 +27,13 @@ const isFault = (value: unknown): value is Fault => {
   const f = value as Record<string, unknown>;
   switch (f.kind) {
     case "status":
-      return Number.isInteger(f.status) && (f.status as number) >= 100 && (f.status as number) <= 599;
+      return isStatus(f.status);
+    case "body":
+      return (
+        typeof f.body === "string" &&
+        Buffer.byteLength(f.body) <= MAX_FAULT_BODY &&
+        (f.status === undefined || isStatus(f.status))
+      );
     case "delay":
       return typeof f.ms === "number" && f.ms >= 0 && f.ms <= 120_000;
     case "not-json":

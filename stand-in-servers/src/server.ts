@@ -101,6 +101,12 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
           headers: { "content-type": "application/json" },
           body: "<html><body>Service temporarily unavailable</body></html>",
         });
+      case "body":
+        return send(res, {
+          status: fault.status ?? 200,
+          headers: { "content-type": "application/json" },
+          body: fault.body,
+        });
       case "delay":
         await new Promise((r) => setTimeout(r, fault.ms));
         return send(res, await real());

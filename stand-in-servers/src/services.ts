@@ -1,8 +1,9 @@
+import { prayerTimesService } from "./prayer-times";
 import { remoteConfigService } from "./remote-config";
 import { siteService } from "./site";
 import type { StandInService } from "./types";
 
 /** Every external server the app talks to, as the stand-in process serves them. */
 export function allServices(): StandInService[] {
-  return [remoteConfigService(), siteService()];
+  return [remoteConfigService(), siteService(), prayerTimesService()];
 }

@@ -4,6 +4,7 @@ import type { ClockService } from "./clock/types";
 import type { ConsentService } from "./consent/types";
 import type { CrashReportingService } from "./crash-reporting/types";
 import type { DeviceLocalesService } from "./device-locales/types";
+import type { HttpService } from "./http/types";
 import type { LayoutDirectionService } from "./layout-direction/types";
 import type { LocationService } from "./location/types";
 import type { NetworkStateService } from "./network-state/types";
@@ -29,6 +30,7 @@ export interface PlatformServices {
   consent: ConsentService;
   deviceLocales: DeviceLocalesService;
   layoutDirection: LayoutDirectionService;
+  http: HttpService;
 }
 
 // Kept on globalThis so that modules evaluated again in isolation (tests, fast refresh) share one set.
@@ -65,6 +67,7 @@ export type { ClockService, TimerId } from "./clock/types";
 export type { ConsentInformation, ConsentService, ConsentStatus, ConsentUserChoices } from "./consent/types";
 export type { CrashReportingService } from "./crash-reporting/types";
 export type { DeviceLocale, DeviceLocalesService } from "./device-locales/types";
+export type { HttpRequestOptions, HttpResponse, HttpService } from "./http/types";
 export type { LayoutDirectionService } from "./layout-direction/types";
 export type {
   Coordinates,

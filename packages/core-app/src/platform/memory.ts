@@ -4,6 +4,7 @@ import { MemoryClock } from "./clock/memory";
 import { MemoryConsent } from "./consent/memory";
 import { MemoryCrashReporting } from "./crash-reporting/memory";
 import { MemoryDeviceLocales } from "./device-locales/memory";
+import { MemoryHttp } from "./http/memory";
 import { installPlatform, type PlatformServices } from "./index";
 import { MemoryLayoutDirection } from "./layout-direction/memory";
 import { MemoryLocation } from "./location/memory";
@@ -25,6 +26,7 @@ export type MemoryPlatform = {
   consent: MemoryConsent;
   deviceLocales: MemoryDeviceLocales;
   layoutDirection: MemoryLayoutDirection;
+  http: MemoryHttp;
   /** Back to a new device: empty storage, the clock at its start, the app active, nothing recorded. */
   reset(): void;
 };
@@ -48,6 +50,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     consent: new MemoryConsent(),
     deviceLocales: new MemoryDeviceLocales(),
     layoutDirection: new MemoryLayoutDirection(),
+    http: new MemoryHttp(),
   } satisfies PlatformServices;
   return {
     ...services,

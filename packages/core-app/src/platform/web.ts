@@ -4,6 +4,7 @@ import { createWebClock } from "./clock/web";
 import { createWebConsent } from "./consent/web";
 import { createWebCrashReporting } from "./crash-reporting/web";
 import { createWebDeviceLocales } from "./device-locales/web";
+import { createWebHttp } from "./http/web";
 import type { PlatformServices } from "./index";
 import { createWebLayoutDirection } from "./layout-direction/web";
 import { createWebLocation } from "./location/web";
@@ -36,5 +37,6 @@ export function createWebPlatform(): PlatformServices {
     consent: createWebConsent(),
     deviceLocales: createWebDeviceLocales(globalThis.navigator),
     layoutDirection: createWebLayoutDirection(globalThis.document),
+    http: createWebHttp((input, init) => globalThis.fetch(input, init)),
   };
 }

@@ -5,10 +5,13 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { i18n } from "@core/localization/active-locale";
 import { allCatalogs } from "@core/localization/catalogs";
-import { localeManager } from "@core/localization/locale-manager";
+import { localeManager, setPrayerTimesReset } from "@core/localization/locale-manager";
+import { NextPrayerTimeController, resetPrayerTimes } from "@core/prayer-times/store";
 
 // Once, when the root layout loads: every screen below renders in the chosen language from its first frame.
 localeManager.init(allCatalogs());
+// A new language can mean a new default method: the manager reloads the prayer times through this step.
+setPrayerTimesReset(resetPrayerTimes);
 
 export function RootLayout() {
   return (
@@ -19,6 +22,7 @@ export function RootLayout() {
           <Stack screenOptions={{ headerShown: false }}>
             <Stack.Screen name="(tabs)" />
           </Stack>
+          <NextPrayerTimeController />
         </GestureHandlerRootView>
       </SafeAreaProvider>
     </I18nProvider>

@@ -1,0 +1,3 @@
+export * from "./next-prayer-time-controller";
+export * from "./prayer-times-store";
+export * from "./prayer-times-upkeep";
