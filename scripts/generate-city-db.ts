@@ -32,6 +32,7 @@ import {
   DEFAULT_STATE_NAME,
   State,
 } from "../packages/core-app/src/prayer-times/location/location";
+import { LOCALE_CODES } from "../packages/core-app/src/localization/locale-code";
 import { normalize } from "../packages/core-app/src/prayer-times/location/search-key";
 
 const ROOT = join(__dirname, "..");
@@ -52,7 +53,7 @@ const SHIPPED_LIST_LIMIT = 4_000_000;
 const SERVER_DATA_LIMIT = 8_000_000;
 
 /** The languages the server names places in; English is stored in full, the others as differences. */
-const NAME_LOCALES = ["am", "ar", "bn", "en", "fr", "ha", "id", "ms", "ru", "tr", "ur"] as const;
+const NAME_LOCALES = LOCALE_CODES;
 
 const COUNTRY_ID_BASE = 1000;
 const STATE_ID_BASE = 10_000;

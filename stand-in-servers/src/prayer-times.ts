@@ -1,7 +1,8 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { CalculationMethod, Coordinates, Madhab, PolarCircleResolution, PrayerTimes } from "adhan";
-import { convertToHDate } from "../../packages/core-app/src/calendar/hijri/convert-to-h-date";
+import { CalculationMethod, Madhab, PolarCircleResolution } from "adhan";
+import { LOCALE_CODES } from "../../packages/core-app/src/localization/locale-code";
+import { computeDaySchedules } from "../../packages/core-app/src/prayer-times/calculation/adhan-prayer-times";
 import { json, type StandInResponse, type StandInService } from "./types";
 
 type DataCity = { id: number; name: string; lat?: number; lng?: number; tz?: string };
@@ -28,20 +29,8 @@ export type PrayerTimesServiceOptions = {
   readData?: () => LocationData;
 };
 
-/** The interface languages the server names places in. */
-export const LOCATION_NAME_LOCALES = Object.freeze([
-  "am",
-  "ar",
-  "bn",
-  "en",
-  "fr",
-  "ha",
-  "id",
-  "ms",
-  "ru",
-  "tr",
-  "ur",
-] as const);
+/** The server names places in the app's interface languages. */
+export const LOCATION_NAME_LOCALES: readonly string[] = LOCALE_CODES;
 
 /** The days of a times reply, relative to the city's today. */
 const FIRST_DAY = -7;
@@ -50,8 +39,6 @@ const LAST_DAY = 30;
 const DATA_FILE = join(__dirname, "..", "data", "locations.json");
 
 const readDataFile = (): LocationData => JSON.parse(readFileSync(DATA_FILE, "utf8")) as LocationData;
-
-const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 const notFound = (error: string): StandInResponse => json({ error }, 404);
 
@@ -89,53 +76,6 @@ const isZone = (tz: string): boolean => {
   }
 };
 
-/** Formatters by zone: building one is far slower than using it, and a reply needs 228 times. */
-const dayFormats = new Map<string, Intl.DateTimeFormat>();
-const timeFormats = new Map<string, Intl.DateTimeFormat>();
-
-function formatIn(cache: Map<string, Intl.DateTimeFormat>, tz: string, make: () => Intl.DateTimeFormat) {
-  let format = cache.get(tz);
-  if (!format) cache.set(tz, (format = make()));
-  return format;
-}
-
-/** The calendar day in a zone at an instant, as UTC midnight of that day. */
-function dayIn(tz: string, at: number): number {
-  const format = formatIn(
-    dayFormats,
-    tz,
-    () =>
-      new Intl.DateTimeFormat("en-US", { timeZone: tz, year: "numeric", month: "numeric", day: "numeric" }),
-  );
-  const parts: Record<string, number> = {};
-  for (const part of format.formatToParts(at)) {
-    if (part.type !== "literal") parts[part.type] = Number(part.value);
-  }
-  return Date.UTC(parts.year!, parts.month! - 1, parts.day!);
-}
-
-/** "HH:mm" of an instant on the wall clock of a zone. */
-function timeIn(tz: string, at: Date): string {
-  const format = formatIn(
-    timeFormats,
-    tz,
-    () =>
-      new Intl.DateTimeFormat("en-US", {
-        timeZone: tz,
-        hour: "2-digit",
-        minute: "2-digit",
-        hourCycle: "h23",
-      }),
-  );
-  let hour = "";
-  let minute = "";
-  for (const part of format.formatToParts(at)) {
-    if (part.type === "hour") hour = part.value;
-    else if (part.type === "minute") minute = part.value;
-  }
-  return `${hour.padStart(2, "0")}:${minute.padStart(2, "0")}`;
-}
-
 function calculationParameters() {
   const params = CalculationMethod.Turkey();
   // The published Diyanet tables match the Shafi shadow length.
@@ -146,30 +86,16 @@ function calculationParameters() {
   return params;
 }
 
-/** The day rows of a city from `FIRST_DAY` to `LAST_DAY` around its today. */
+/** The day rows of a city from `FIRST_DAY` to `LAST_DAY` around its today, as the app's own calculation makes them. */
 function scheduleRows(place: Located, now: number) {
-  const coordinates = new Coordinates(place.lat, place.lng);
-  const params = calculationParameters();
-  const today = dayIn(place.tz, now);
-  const rows = [];
-  for (let offset = FIRST_DAY; offset <= LAST_DAY; offset++) {
-    const day = new Date(today + offset * 86_400_000);
-    const [y, m, d] = [day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate()];
-    const date = `${y}-${pad2(m + 1)}-${pad2(d)}`;
-    // adhan reads the day from the Date's local fields; noon keeps it clear of a change at midnight.
-    const times = new PrayerTimes(coordinates, new Date(y, m, d, 12), params);
-    rows.push({
-      date,
-      hDate: convertToHDate(date),
-      imsak: timeIn(place.tz, times.fajr),
-      gunes: timeIn(place.tz, times.sunrise),
-      ogle: timeIn(place.tz, times.dhuhr),
-      ikindi: timeIn(place.tz, times.asr),
-      aksam: timeIn(place.tz, times.maghrib),
-      yatsi: timeIn(place.tz, times.isha),
-    });
-  }
-  return rows;
+  return computeDaySchedules(
+    { lat: place.lat, lng: place.lng },
+    place.tz,
+    calculationParameters,
+    new Date(now),
+    -FIRST_DAY,
+    LAST_DAY,
+  );
 }
 
 function locationsBody(data: LocationData): string {
@@ -233,7 +159,7 @@ export function prayerTimesService(options: PrayerTimesServiceOptions = {}): Sta
   };
 
   const getLocationNames = (locale: string): StandInResponse => {
-    if (!(LOCATION_NAME_LOCALES as readonly string[]).includes(locale)) {
+    if (!LOCATION_NAME_LOCALES.includes(locale)) {
       return notFound(`No names in the locale ${JSON.stringify(locale)}`);
     }
     let body = names.get(locale);

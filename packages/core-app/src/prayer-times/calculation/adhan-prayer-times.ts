@@ -153,6 +153,29 @@ export function getAdhanPrayerTimes(
   if (!getCalculationParameters(method)) {
     throw new Error(`The calculation method "${method}" has no calculation parameters`);
   }
+  return computeDaySchedules(
+    coords,
+    tz,
+    () => getCalculationParameters(method, madhab)!,
+    base,
+    beforeDays,
+    afterDays,
+  );
+}
+
+/**
+ * The day schedules of a place from its today minus `beforeDays` to plus `afterDays` with the calculator
+ * parameters that `parameters` makes (asked afresh for each day), one row per calendar day of the zone `tz`.
+ * Throws for an invalid `base` and a day on which a time does not exist.
+ */
+export function computeDaySchedules(
+  coords: Coords,
+  tz: string,
+  parameters: () => adhan.CalculationParameters,
+  base: Date,
+  beforeDays: number,
+  afterDays: number,
+): PrayerSchedule[] {
   if (!(base instanceof Date) || Number.isNaN(base.getTime())) throw new Error("base must be a valid date");
 
   const { time, date } = formattersOf(tz);
@@ -182,8 +205,7 @@ export function getAdhanPrayerTimes(
 
     // The calculator reads the local year, month and day of the date it is given. Noon keeps that day
     // even in a device zone whose clocks skip midnight.
-    const params = getCalculationParameters(method, madhab)!;
-    const times = new adhan.PrayerTimes(coordinates, new Date(y, m, d + dayShift, 12), params);
+    const times = new adhan.PrayerTimes(coordinates, new Date(y, m, d + dayShift, 12), parameters());
     for (let i = 0; i < TIMES_PER_ROW; i++) {
       const name = CALCULATOR_TIMES[i]!;
       const instant = times[name].getTime();

@@ -19,7 +19,7 @@ import {
   toDate,
 } from "./prayer-time-lookups";
 
-export { getAdhanPrayerTimes } from "./adhan-prayer-times";
+export { computeDaySchedules, getAdhanPrayerTimes } from "./adhan-prayer-times";
 export {
   CALCULATION_METHOD_NAMES,
   getCalculationMethodName,
