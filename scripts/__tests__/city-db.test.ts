@@ -67,12 +67,15 @@ describe("the city database", () => {
     expect(new Set(shipped.map((c) => c.id)).size).toBe(shipped.length);
     const zones = new Set(shipped.map((c) => c.tz));
     for (const tz of zones) expect(() => new Intl.DateTimeFormat("en", { timeZone: tz })).not.toThrow();
-    for (const city of shipped) {
-      expect(city.name).not.toBe("");
-      expect(Math.abs(city.coords!.lat)).toBeLessThanOrEqual(90);
-      expect(Math.abs(city.coords!.lng)).toBeLessThanOrEqual(180);
-      expect(city.state?.id).not.toBe(0);
-    }
+    // One check over the whole list: an expect per city would take seconds.
+    const malformed = shipped.filter(
+      (city) =>
+        city.name === "" ||
+        !(Math.abs(city.coords?.lat ?? Infinity) <= 90) ||
+        !(Math.abs(city.coords?.lng ?? Infinity) <= 180) ||
+        city.state?.id === 0,
+    );
+    expect(malformed).toEqual([]);
   });
 
   it("keeps every built-in city with its id, names, coordinates and zone", () => {
@@ -110,15 +113,17 @@ describe("the city database", () => {
 
   it("serves every shipped city as shipped, and names places per language", () => {
     expect(serverCities.size).toBeGreaterThan(40_000);
-    for (const city of shipped) {
-      const entry = serverCities.get(city.id)!;
-      expect([entry.city.name, entry.city.lat, entry.city.lng, entry.city.tz]).toEqual([
-        city.name,
-        city.coords!.lat,
-        city.coords!.lng,
-        city.tz,
-      ]);
-    }
+    const differing = shipped.filter((city) => {
+      const entry = serverCities.get(city.id)?.city;
+      return !(
+        entry &&
+        entry.name === city.name &&
+        entry.lat === city.coords?.lat &&
+        entry.lng === city.coords?.lng &&
+        entry.tz === city.tz
+      );
+    });
+    expect(differing).toEqual([]);
     expect(server.names.tr!.countries["3"]).toBe("Almanya");
     expect(server.names.ar!.countries["3"]).toBe("ألمانيا");
     expect(server.names.ru!.countries["57"]).toBe("Франция");
