@@ -31,6 +31,29 @@ module.exports = defineConfig([
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },
   {
+    // The adapters know no feature: features build on the platform, never the other way round.
+    files: ["packages/core-app/src/platform/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              regex: "^@core/(?!platform(/|$))",
+              message: "Platform adapters import only from @core/platform; hand them what they need instead.",
+            },
+            {
+              regex:
+                "^(\\.\\./)+(shell|prayer-times|localization|components|reminders|calendar|onboarding-settings|testing)(/|$)",
+              message:
+                "Platform adapters may not reach into the app's features; hand them what they need instead.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ["stand-in-servers/**", "scripts/**", "bench/**", "e2e/**", "*.config.*", ".ci/**"],
     rules: { "no-console": "off" },
   },

@@ -12,10 +12,13 @@ before(async () => {
 });
 after(() => h?.close());
 
-const settings = (state: object) => ({ "storage-settings": JSON.stringify({ state, version: 0 }) });
+const settings = (state: object) => ({
+  "storage-settings": JSON.stringify({ state: { nuxCompleted: true, ...state }, version: 0 }),
+});
 
+// Returning users: the tabs (and their first screen) exist only once onboarding is done.
 async function open(options: Parameters<Harness["newPage"]>[0]) {
-  const page = await h.newPage(options);
+  const page = await h.newPage({ storage: settings({}), ...options });
   await page.goto(h.appUrl);
   await page.getByTestId("start-screen").waitFor({ timeout: 30_000 });
   const direction = await page.evaluate(() => document.documentElement.dir);

@@ -9,7 +9,9 @@ before(async () => {
 after(() => h?.close());
 
 test("the exported app starts and draws its first screen", async () => {
-  const page = await h.newPage();
+  const page = await h.newPage({
+    storage: { "storage-settings": JSON.stringify({ state: { nuxCompleted: true }, version: 0 }) },
+  });
   await page.goto(h.appUrl);
   await page.getByTestId("start-screen").waitFor({ timeout: 30_000 });
   assert.equal(await page.getByRole("heading").first().textContent(), "Sorvan");

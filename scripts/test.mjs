@@ -15,6 +15,7 @@ const out = join(root, ".test-output");
 const ZONE_SUITES = [
   "packages/core-app/src/calendar",
   "packages/core-app/src/shell/stores",
+  "packages/core-app/src/shell/controllers",
   "packages/core-app/src/localization",
   "packages/core-app/src/prayer-times",
 ];

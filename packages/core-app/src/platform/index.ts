@@ -3,14 +3,23 @@ import type { AppStateService } from "./app-state/types";
 import type { ClockService } from "./clock/types";
 import type { ConsentService } from "./consent/types";
 import type { CrashReportingService } from "./crash-reporting/types";
+import type { DeviceInfoService } from "./device-info/types";
 import type { DeviceLocalesService } from "./device-locales/types";
+import type { FontsService } from "./fonts/types";
 import type { HttpService } from "./http/types";
+import type { InAppMessagingService } from "./in-app-messaging/types";
+import type { InstallationsService } from "./installations/types";
 import type { LayoutDirectionService } from "./layout-direction/types";
 import type { LocationService } from "./location/types";
 import type { NetworkStateService } from "./network-state/types";
 import type { PerformanceService } from "./performance/types";
+import type { PushMessagingService } from "./push-messaging/types";
 import type { RemoteConfigService } from "./remote-config/types";
+import type { SafeAreaService } from "./safe-area/types";
+import type { SplashService } from "./splash/types";
 import type { StorageService } from "./storage/types";
+import type { ToastService } from "./toast/types";
+import type { WidgetsService } from "./widgets/types";
 
 /**
  * The phone services the app uses, one adapter each. Feature code reaches them only as `platform.<service>`;
@@ -31,6 +40,15 @@ export interface PlatformServices {
   deviceLocales: DeviceLocalesService;
   layoutDirection: LayoutDirectionService;
   http: HttpService;
+  toast: ToastService;
+  safeArea: SafeAreaService;
+  splash: SplashService;
+  installations: InstallationsService;
+  pushMessaging: PushMessagingService;
+  inAppMessaging: InAppMessagingService;
+  widgets: WidgetsService;
+  deviceInfo: DeviceInfoService;
+  fonts: FontsService;
 }
 
 // Kept on globalThis so that modules evaluated again in isolation (tests, fast refresh) share one set.
@@ -66,8 +84,12 @@ export type { AppStateService, AppStateStatus } from "./app-state/types";
 export type { ClockService, TimerId } from "./clock/types";
 export type { ConsentInformation, ConsentService, ConsentStatus, ConsentUserChoices } from "./consent/types";
 export type { CrashReportingService } from "./crash-reporting/types";
+export type { DeviceInfo, DeviceInfoService } from "./device-info/types";
 export type { DeviceLocale, DeviceLocalesService } from "./device-locales/types";
+export type { FontFaceFile, FontsService } from "./fonts/types";
 export type { HttpRequestOptions, HttpResponse, HttpService } from "./http/types";
+export type { InAppMessagingService } from "./in-app-messaging/types";
+export type { InstallationsService } from "./installations/types";
 export type { LayoutDirectionService } from "./layout-direction/types";
 export type {
   Coordinates,
@@ -79,6 +101,7 @@ export type {
 } from "./location/types";
 export type { NetworkState, NetworkStateService } from "./network-state/types";
 export type { PerformanceService, PerformanceTrace } from "./performance/types";
+export type { PushMessagingService } from "./push-messaging/types";
 export type {
   RemoteConfigActivation,
   RemoteConfigScalar,
@@ -86,4 +109,8 @@ export type {
   RemoteConfigValue,
   RemoteConfigValueSource,
 } from "./remote-config/types";
+export type { EdgeInsets, SafeAreaService } from "./safe-area/types";
+export type { SplashOptions, SplashService } from "./splash/types";
 export type { KeyValueStore, StorageService } from "./storage/types";
+export type { Toast, ToastHaptic, ToastPreset, ToastService } from "./toast/types";
+export type { WidgetsService } from "./widgets/types";

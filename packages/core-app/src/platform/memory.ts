@@ -3,15 +3,24 @@ import { MemoryAppState } from "./app-state/memory";
 import { MemoryClock } from "./clock/memory";
 import { MemoryConsent } from "./consent/memory";
 import { MemoryCrashReporting } from "./crash-reporting/memory";
+import { MemoryDeviceInfo } from "./device-info/memory";
 import { MemoryDeviceLocales } from "./device-locales/memory";
+import { MemoryFonts } from "./fonts/memory";
 import { MemoryHttp } from "./http/memory";
+import { MemoryInAppMessaging } from "./in-app-messaging/memory";
 import { installPlatform, type PlatformServices } from "./index";
+import { MemoryInstallations } from "./installations/memory";
 import { MemoryLayoutDirection } from "./layout-direction/memory";
 import { MemoryLocation } from "./location/memory";
 import { MemoryNetworkState } from "./network-state/memory";
 import { MemoryPerformance } from "./performance/memory";
+import { MemoryPushMessaging } from "./push-messaging/memory";
 import { MemoryRemoteConfig } from "./remote-config/memory";
+import { MemorySafeArea } from "./safe-area/memory";
+import { MemorySplash } from "./splash/memory";
 import { MemoryStorage } from "./storage/memory";
+import { MemoryToast } from "./toast/memory";
+import { MemoryWidgets } from "./widgets/memory";
 
 export type MemoryPlatform = {
   storage: MemoryStorage;
@@ -27,7 +36,16 @@ export type MemoryPlatform = {
   deviceLocales: MemoryDeviceLocales;
   layoutDirection: MemoryLayoutDirection;
   http: MemoryHttp;
-  /** Back to a new device: empty storage, the clock at its start, the app active, nothing recorded. */
+  toast: MemoryToast;
+  safeArea: MemorySafeArea;
+  splash: MemorySplash;
+  installations: MemoryInstallations;
+  pushMessaging: MemoryPushMessaging;
+  inAppMessaging: MemoryInAppMessaging;
+  widgets: MemoryWidgets;
+  deviceInfo: MemoryDeviceInfo;
+  fonts: MemoryFonts;
+  /** Back to a new device: empty storage, the clock at its start, the app active, the splash up, nothing recorded. */
   reset(): void;
 };
 
@@ -51,6 +69,15 @@ export function createMemoryPlatform(): MemoryPlatform {
     deviceLocales: new MemoryDeviceLocales(),
     layoutDirection: new MemoryLayoutDirection(),
     http: new MemoryHttp(),
+    toast: new MemoryToast(),
+    safeArea: new MemorySafeArea(),
+    splash: new MemorySplash(),
+    installations: new MemoryInstallations(),
+    pushMessaging: new MemoryPushMessaging(),
+    inAppMessaging: new MemoryInAppMessaging(),
+    widgets: new MemoryWidgets(),
+    deviceInfo: new MemoryDeviceInfo(),
+    fonts: new MemoryFonts(),
   } satisfies PlatformServices;
   return {
     ...services,

@@ -3,32 +3,48 @@ import { createWebAppState } from "./app-state/web";
 import { createWebClock } from "./clock/web";
 import { createWebConsent } from "./consent/web";
 import { createWebCrashReporting } from "./crash-reporting/web";
+import { createWebDeviceInfo } from "./device-info/web";
 import { createWebDeviceLocales } from "./device-locales/web";
+import { createWebFonts, type FontFaceRegistry } from "./fonts/web";
 import { createWebHttp } from "./http/web";
+import { createWebInAppMessaging } from "./in-app-messaging/web";
 import type { PlatformServices } from "./index";
+import { createWebInstallations } from "./installations/web";
 import { createWebLayoutDirection } from "./layout-direction/web";
 import { createWebLocation } from "./location/web";
 import { createWebNetworkState } from "./network-state/web";
 import { createWebPerformance } from "./performance/web";
+import { createWebPushMessaging } from "./push-messaging/web";
 import { createWebRemoteConfig } from "./remote-config/web";
+import { createWebSafeArea } from "./safe-area/web";
+import { createWebSplash, type WebSplashSettings } from "./splash/web";
 import { createWebStorage } from "./storage/web";
-import { serverAddress } from "../shell/config/app-config";
+import { createWebToast } from "./toast/web";
+import { createWebWidgets } from "./widgets/web";
+
+/** What the web set needs from the app: the adapters themselves know no feature and no configuration. */
+export type WebPlatformSettings = {
+  /** Where the remote configuration document is fetched; without it every fetch fails. */
+  remoteConfigAddress?: string;
+  splash: WebSplashSettings;
+};
 
 /** The browser's implementations of every service. */
-export function createWebPlatform(): PlatformServices {
+export function createWebPlatform(settings: WebPlatformSettings): PlatformServices {
   const storage = createWebStorage(globalThis.localStorage);
   const clock = createWebClock();
   const out = globalThis.console;
+  const doc = globalThis.document;
   return {
     storage,
     clock,
-    appState: createWebAppState(globalThis.document),
+    appState: createWebAppState(doc),
     analytics: createWebAnalytics(out),
     crashReporting: createWebCrashReporting(out),
     performance: createWebPerformance(out, clock),
     networkState: createWebNetworkState(globalThis.navigator),
     remoteConfig: createWebRemoteConfig({
-      address: serverAddress("remoteConfig"),
+      address: settings.remoteConfigAddress,
       fetch: (input, init) => globalThis.fetch(input, init),
       store: storage.instance("remote-config"),
       clock,
@@ -36,7 +52,17 @@ export function createWebPlatform(): PlatformServices {
     location: createWebLocation(),
     consent: createWebConsent(),
     deviceLocales: createWebDeviceLocales(globalThis.navigator),
-    layoutDirection: createWebLayoutDirection(globalThis.document),
+    layoutDirection: createWebLayoutDirection(doc),
     http: createWebHttp((input, init) => globalThis.fetch(input, init)),
+    toast: createWebToast(doc, clock),
+    safeArea: createWebSafeArea(),
+    splash: createWebSplash(settings.splash, doc, clock),
+    installations: createWebInstallations(storage.instance("installations")),
+    pushMessaging: createWebPushMessaging(),
+    inAppMessaging: createWebInAppMessaging(),
+    widgets: createWebWidgets(),
+    deviceInfo: createWebDeviceInfo(),
+    // TypeScript's DOM types leave out the set methods of `document.fonts`, which every browser has.
+    fonts: createWebFonts(doc?.fonts as unknown as FontFaceRegistry | undefined, globalThis.FontFace),
   };
 }

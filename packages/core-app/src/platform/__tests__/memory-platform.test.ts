@@ -1,3 +1,6 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { createElement } from "react";
+import { Text } from "react-native";
 import { platform } from "@core/platform";
 import { MEMORY_CLOCK_START } from "@core/platform/clock/memory";
 import { memoryPlatform } from "@core/platform/memory";
@@ -85,5 +88,21 @@ describe("memory app state", () => {
     stop();
     memoryPlatform().appState.setState("background");
     expect(seen).toEqual(["background", "active"]);
+  });
+});
+
+describe("memory safe area", () => {
+  function TopInset() {
+    const { top, bottom } = platform.safeArea.useInsets();
+    return createElement(Text, { testID: "insets" }, `${top}/${bottom}`);
+  }
+
+  it("has no insets until a test sets them, and redraws its readers when it does", () => {
+    render(createElement(TopInset));
+    expect(screen.getByTestId("insets").props.children).toBe("0/0");
+    act(() => memoryPlatform().safeArea.setInsets({ top: 47, right: 0, bottom: 34, left: 0 }));
+    expect(screen.getByTestId("insets").props.children).toBe("47/34");
+    act(() => memoryPlatform().safeArea.reset());
+    expect(screen.getByTestId("insets").props.children).toBe("0/0");
   });
 });

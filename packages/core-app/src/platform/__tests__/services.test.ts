@@ -1,12 +1,16 @@
 import { platform } from "@core/platform";
 import { createWebConsent } from "@core/platform/consent/web";
 import { createWebCrashReporting } from "@core/platform/crash-reporting/web";
+import { MemoryInAppMessaging } from "@core/platform/in-app-messaging/memory";
+import { createWebInAppMessaging } from "@core/platform/in-app-messaging/web";
 import { createWebLocation } from "@core/platform/location/web";
 import { memoryPlatform } from "@core/platform/memory";
 import { createWebNetworkState } from "@core/platform/network-state/web";
 import { createWebPerformance } from "@core/platform/performance/web";
+import { createWebPushMessaging } from "@core/platform/push-messaging/web";
 import { MemoryRemoteConfig } from "@core/platform/remote-config/memory";
 import { createWebRemoteConfig } from "@core/platform/remote-config/web";
+import { createWebWidgets } from "@core/platform/widgets/web";
 
 const memory = () => memoryPlatform();
 
@@ -38,6 +42,14 @@ describe("web stand-ins without a service", () => {
     expect((await consent.requestInfoUpdate()).userChoices).toBeUndefined();
   });
 
+  it("has no push token and no widgets", async () => {
+    const push = createWebPushMessaging();
+    expect(push.isDeviceRegisteredForRemoteMessages()).toBe(false);
+    await expect(push.getToken()).rejects.toThrow("not available on the web");
+    await expect(push.getAPNSToken()).resolves.toBeNull();
+    await expect(createWebWidgets().hasWidgets()).resolves.toBe(false);
+  });
+
   it("writes crash reports and stopped traces to the console", async () => {
     const lines: unknown[][] = [];
     const out = {
@@ -60,6 +72,20 @@ describe("web stand-ins without a service", () => {
       ["error", "[crash] non-fatal", failure],
       ["debug", "[trace] rehydrateConfig: 12 ms"],
     ]);
+  });
+});
+
+describe.each([
+  ["web", createWebInAppMessaging],
+  ["memory", () => new MemoryInAppMessaging()],
+])("%s in-app messaging", (_name, create) => {
+  it("reads back the suppression the app set", async () => {
+    const messaging = create();
+    expect(messaging.isMessagesDisplaySuppressed()).toBe(false);
+    await messaging.setMessagesDisplaySuppressed(true);
+    expect(messaging.isMessagesDisplaySuppressed()).toBe(true);
+    await messaging.setMessagesDisplaySuppressed(false);
+    expect(messaging.isMessagesDisplaySuppressed()).toBe(false);
   });
 });
 
@@ -184,11 +210,69 @@ describe("memory platform", () => {
     platform.crashReporting.log("left over");
     memory().networkState.setOnline(false);
     memory().location.holdLookups();
+    platform.toast.show({ title: "Saved", preset: "done", duration: 2 });
+    await platform.splash.hide();
+    await platform.fonts.load([{ family: "Roboto", weight: "400", uri: "/r.ttf" }]);
+    memory().splash.failNext("preventAutoHide");
     memory().reset();
     expect(memory().analytics.events).toEqual([]);
+    expect(memory().toast.shown).toEqual([]);
+    expect(memory().fonts.loaded).toEqual([]);
+    expect(platform.splash.isVisible()).toBe(true);
+    await expect(platform.splash.preventAutoHide()).resolves.toBeUndefined();
     expect(memory().crashReporting.breadcrumbs).toEqual([]);
     expect(await platform.networkState.fetch()).toEqual({ isConnected: true, isInternetReachable: true });
     await expect(platform.location.reverseGeocode({ latitude: 0, longitude: 0 })).resolves.toEqual([]);
+  });
+
+  it.each([
+    ["splash hide", () => platform.splash.hide(), () => memory().splash.failNext("hide")],
+    [
+      "splash preventAutoHide",
+      () => platform.splash.preventAutoHide(),
+      () => memory().splash.failNext("preventAutoHide"),
+    ],
+    ["installation id", () => platform.installations.getId(), () => memory().installations.failNext()],
+    ["push token", () => platform.pushMessaging.getToken(), () => memory().pushMessaging.failNext()],
+    ["widget count", () => platform.widgets.hasWidgets(), () => memory().widgets.failNext()],
+  ])("fails the next %s once when told, then works again", async (_name, call, failNext) => {
+    failNext();
+    await expect(call()).rejects.toThrow();
+    await call();
+  });
+
+  it("keeps the splash up when hiding it fails, and records what was asked", async () => {
+    memory().splash.failNext("hide");
+    platform.splash.setOptions({ duration: 300, fade: true });
+    await expect(platform.splash.hide()).rejects.toThrow();
+    expect(platform.splash.isVisible()).toBe(true);
+    await platform.splash.hide();
+    expect(platform.splash.isVisible()).toBe(false);
+    expect(memory().splash.calls).toEqual(["setOptions", "hide", "hide"]);
+    expect(memory().splash.options).toEqual({ duration: 300, fade: true });
+  });
+
+  it("answers what a test set for the device", async () => {
+    memory().installations.setId("fixed-id");
+    memory().pushMessaging.setRegistered(false);
+    memory().pushMessaging.setToken("token-1");
+    memory().pushMessaging.setAPNSToken("apns-1");
+    memory().widgets.setHasWidgets(true);
+    memory().deviceInfo.setInfo({ osName: "iOS", osVersion: "17.4", deviceYearClass: 2023 });
+    expect(await platform.installations.getId()).toBe("fixed-id");
+    expect(platform.pushMessaging.isDeviceRegisteredForRemoteMessages()).toBe(false);
+    expect([await platform.pushMessaging.getToken(), await platform.pushMessaging.getAPNSToken()]).toEqual([
+      "token-1",
+      "apns-1",
+    ]);
+    expect(await platform.widgets.hasWidgets()).toBe(true);
+    expect(platform.deviceInfo.info()).toEqual({ osName: "iOS", osVersion: "17.4", deviceYearClass: 2023 });
+
+    memory().reset();
+    expect(await platform.installations.getId()).toBe("memory-installation-id");
+    expect(platform.pushMessaging.isDeviceRegisteredForRemoteMessages()).toBe(true);
+    expect(await platform.widgets.hasWidgets()).toBe(false);
+    expect(platform.deviceInfo.info()).toEqual({});
   });
 
   it("forgets the activated remote document when reset", async () => {

@@ -1,4 +1,7 @@
+import { createWebDeviceInfo } from "@core/platform/device-info/web";
 import { createWebDeviceLocales } from "@core/platform/device-locales/web";
+import { createWebFonts } from "@core/platform/fonts/web";
+import { createWebInstallations } from "@core/platform/installations/web";
 import { createWebLayoutDirection } from "@core/platform/layout-direction/web";
 import { createWebAppState } from "@core/platform/app-state/web";
 import { createWebStorage } from "@core/platform/storage/web";
@@ -130,5 +133,124 @@ describe("web layout direction", () => {
     direction.languageActivated("tr");
     expect(documentElement).toEqual({ dir: "ltr", lang: "tr" });
     expect(direction.isRTL()).toBe(false);
+  });
+});
+
+describe("web installation id", () => {
+  /** Random bytes that differ at every call but repeat from run to run. */
+  function countingRandom() {
+    let calls = 0;
+    const fill = (bytes: Uint8Array) => {
+      calls += 1;
+      bytes.forEach((_, i) => (bytes[i] = (i * 37 + calls * 101) % 256));
+      return bytes;
+    };
+    return { fill, calls: () => calls };
+  }
+
+  it("makes a url-safe id once and keeps it for a reloaded page", async () => {
+    const backing = new FakeLocalStorage();
+    const random = countingRandom();
+    const first = createWebInstallations(createWebStorage(backing).instance("installations"), random.fill);
+    const id = await first.getId();
+    expect(id).toMatch(/^[A-Za-z0-9_-]{22}$/);
+    expect(await first.getId()).toBe(id);
+    expect(backing.raw()).toEqual({ "installations:id": id });
+
+    const reloaded = createWebInstallations(createWebStorage(backing).instance("installations"), random.fill);
+    expect(await reloaded.getId()).toBe(id);
+    expect(random.calls()).toBe(1);
+
+    const otherDevice = new FakeLocalStorage();
+    const other = createWebInstallations(
+      createWebStorage(otherDevice).instance("installations"),
+      random.fill,
+    );
+    expect(await other.getId()).not.toBe(id);
+  });
+
+  it("keeps one id for the page when storage refuses it", async () => {
+    const backing = new FakeLocalStorage();
+    backing.setItem = () => {
+      throw new Error("QuotaExceededError");
+    };
+    const installations = createWebInstallations(createWebStorage(backing).instance("installations"));
+    const id = await installations.getId();
+    expect(await installations.getId()).toBe(id);
+  });
+});
+
+describe("web fonts", () => {
+  /** Records what the page's font set receives; a face's load fails when its file is "missing". */
+  function fakeFontApi(missing: string[] = []) {
+    const added: { family: string; source: string; descriptors: object; loaded: boolean }[] = [];
+    class FakeFontFace {
+      readonly entry;
+      constructor(family: string, source: string, descriptors: object) {
+        this.entry = { family, source, descriptors, loaded: false };
+      }
+      async load() {
+        if (missing.some((file) => this.entry.source.includes(file))) throw new Error("404");
+        this.entry.loaded = true;
+        return this;
+      }
+    }
+    const registry = { add: (face: FakeFontFace) => added.push(face.entry) };
+    return { fonts: createWebFonts(registry, FakeFontFace), added };
+  }
+
+  it("adds one face per weight under the same family and waits for all of them", async () => {
+    const { fonts, added } = fakeFontApi();
+    await fonts.load([
+      { family: "Roboto", weight: "400", uri: "/assets/Roboto_400Regular.ttf" },
+      { family: "Roboto", weight: "700", uri: "/assets/Roboto_700Bold.ttf" },
+      { family: "Amiri", weight: "400", style: "italic", uri: "/assets/Amiri-Italic.ttf" },
+    ]);
+    expect(added).toEqual([
+      {
+        family: "Roboto",
+        source: 'url("/assets/Roboto_400Regular.ttf")',
+        descriptors: { weight: "400", style: "normal", display: "swap" },
+        loaded: true,
+      },
+      {
+        family: "Roboto",
+        source: 'url("/assets/Roboto_700Bold.ttf")',
+        descriptors: { weight: "700", style: "normal", display: "swap" },
+        loaded: true,
+      },
+      {
+        family: "Amiri",
+        source: 'url("/assets/Amiri-Italic.ttf")',
+        descriptors: { weight: "400", style: "italic", display: "swap" },
+        loaded: true,
+      },
+    ]);
+  });
+
+  it("rejects when a file cannot be loaded, and loads nothing without the API", async () => {
+    const { fonts } = fakeFontApi(["Bold"]);
+    await expect(
+      fonts.load([
+        { family: "Roboto", weight: "400", uri: "/assets/Regular.ttf" },
+        { family: "Roboto", weight: "700", uri: "/assets/Bold.ttf" },
+      ]),
+    ).rejects.toThrow("404");
+    await expect(
+      createWebFonts(undefined, undefined).load([{ family: "Roboto", weight: "400", uri: "/r.ttf" }]),
+    ).resolves.toBeUndefined();
+  });
+});
+
+describe("web device info", () => {
+  it("leaves out what expo-device cannot tell", () => {
+    const info = createWebDeviceInfo({
+      osName: "Android",
+      osVersion: "",
+      deviceYearClass: null,
+      modelName: "Pixel 8",
+      brand: null,
+    }).info();
+    expect(info).toEqual({ osName: "Android", modelName: "Pixel 8" });
   });
 });

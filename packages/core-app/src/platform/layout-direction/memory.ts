@@ -18,6 +18,11 @@ export class MemoryLayoutDirection implements LayoutDirectionService {
     if (this.followsLanguage) this.rtl = isRightToLeftLanguage(languageCode);
   }
 
+  // Like the browser, it draws alignments as written.
+  mirrorsTextAlign(): boolean {
+    return false;
+  }
+
   setDeviceRTL(rtl: boolean): void {
     this.followsLanguage = false;
     this.rtl = rtl;

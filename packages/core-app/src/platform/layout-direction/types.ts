@@ -7,6 +7,11 @@ export interface LayoutDirectionService {
   isRTL(): boolean;
   /** The app activated an interface language; a platform that lays out by the device's language ignores it. */
   languageActivated(languageCode: string): void;
+  /**
+   * True where the platform itself draws a "left" text alignment at the start side (the right) while the
+   * interface runs right to left, as phones do; the browser draws alignments as written.
+   */
+  mirrorsTextAlign(): boolean;
 }
 
 // Languages of this app (and their neighbours) written from right to left.

@@ -9,6 +9,7 @@ export function createWebLayoutDirection(
 ): LayoutDirectionService {
   return {
     isRTL: () => doc?.documentElement.dir === "rtl",
+    mirrorsTextAlign: () => false,
     languageActivated(languageCode) {
       if (!doc) return;
       doc.documentElement.dir = isRightToLeftLanguage(languageCode) ? "rtl" : "ltr";

@@ -6,3 +6,8 @@ export type NotificationPermissionStatus = {
   authorizationStatus: "authorized" | "denied" | "not_determined" | "provisional";
   exactAlarm: "enabled" | "disabled" | "not_supported";
 };
+
+/** Notifications are usable: they are allowed, and exact alarms are on. */
+export function isNotificationPermissionOk(status: NotificationPermissionStatus | undefined): boolean {
+  return status?.authorizationStatus === "authorized" && status.exactAlarm === "enabled";
+}

@@ -1,30 +1,67 @@
-import { I18nProvider } from "@lingui/react";
-import { Stack } from "expo-router";
+import { I18nProvider, useLingui } from "@lingui/react";
+import { PersistQueryClientProvider } from "@tanstack/react-query-persist-client";
+import { Stack, ThemeProvider } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { useAppFonts } from "@core/components/common/fonts";
 import { i18n } from "@core/localization/active-locale";
 import { allCatalogs } from "@core/localization/catalogs";
 import { localeManager, setPrayerTimesReset } from "@core/localization/locale-manager";
-import { NextPrayerTimeController, resetPrayerTimes } from "@core/prayer-times/store";
+import { useIsAdmin } from "@core/onboarding-settings/admin/is-admin";
+import { resetPrayerTimes } from "@core/prayer-times/store/prayer-times-upkeep";
+import { HeadlessControllers } from "../controllers/headless-controllers";
+import { useExistingRoutes } from "./existing-routes";
+import { NavigationTheme } from "./navigation-theme";
+import { queryClient, queryPersistOptions } from "./query-client";
+import { keepSplash } from "./splash";
+import { getScreenListeners, getScreenOptions } from "./stack-options";
 
-// Once, when the root layout loads: every screen below renders in the chosen language from its first frame.
+// Once, when the root layout loads: the splash stays up until the first screen is ready to be seen, and
+// every screen below renders in the chosen language from its first frame.
+keepSplash();
 localeManager.init(allCatalogs());
 // A new language can mean a new default method: the manager reloads the prayer times through this step.
 setPrayerTimesReset(resetPrayerTimes);
 
+/** The admin console's routes belong to the stack only while the admin flag holds. */
+const ADMIN_GROUP = "(admin)";
+const ADMIN_ROUTES = [ADMIN_GROUP];
+
 export function RootLayout() {
+  // The splash stays up while the app font loads, so the first screen is not drawn twice.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <I18nProvider i18n={i18n}>
-      <SafeAreaProvider>
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          <StatusBar style="light" />
-          <Stack screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="(tabs)" />
-          </Stack>
-          <NextPrayerTimeController />
-        </GestureHandlerRootView>
-      </SafeAreaProvider>
+      <RootStack />
     </I18nProvider>
+  );
+}
+
+/** The providers, the stack of screens with the admin guard, and the headless controllers beside them. */
+export function RootStack() {
+  // Header titles are resolved while drawing, so the stack draws again when the language changes.
+  const { _ } = useLingui();
+  const isAdmin = useIsAdmin();
+  const hasAdminRoutes = useExistingRoutes(ADMIN_ROUTES).has(ADMIN_GROUP);
+  return (
+    <ThemeProvider value={NavigationTheme}>
+      <StatusBar style="light" />
+      <PersistQueryClientProvider client={queryClient} persistOptions={queryPersistOptions}>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <Stack
+            screenOptions={({ route }) => getScreenOptions(route.name, (id) => _(id))}
+            screenListeners={({ route }) => getScreenListeners(route.name)}
+          >
+            {hasAdminRoutes && (
+              <Stack.Protected guard={isAdmin}>
+                <Stack.Screen name={ADMIN_GROUP} />
+              </Stack.Protected>
+            )}
+          </Stack>
+        </GestureHandlerRootView>
+      </PersistQueryClientProvider>
+      <HeadlessControllers />
+    </ThemeProvider>
   );
 }

@@ -1,25 +1,37 @@
 import { useLingui } from "@lingui/react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { OrvColors } from "@core/components/common/orv-colors";
+import { OrvText } from "@core/components/common/orv-text";
+import { SorvanIconFramed, TembraIconFramed } from "@core/components/common/framed-logos";
 import { appName, versionName } from "@core/shell/constants/constants";
+import { isTembraApp } from "@core/shell/edition/edition";
 
 /** The first tab until the home screen takes its place. */
 export function StartScreen() {
   // Bound to the catalogs, so the screen draws again when the language changes.
   const { _ } = useLingui();
+  const Logo = isTembraApp ? TembraIconFramed : SorvanIconFramed;
   return (
     <View style={styles.page} testID="start-screen">
-      <Text style={styles.title} accessibilityRole="header">
+      <Logo size={94} />
+      <OrvText style={styles.title} accessibilityRole="header">
         {appName()}
-      </Text>
-      <Text style={styles.subtitle}>{_("HeEWxi")}</Text>
-      <Text style={styles.version}>{versionName}</Text>
+      </OrvText>
+      <OrvText style={styles.subtitle}>{_("HeEWxi")}</OrvText>
+      <OrvText style={styles.version}>{versionName}</OrvText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#0B5D3B" },
-  title: { color: "#FFFFFF", fontSize: 32, fontWeight: "700" },
-  subtitle: { color: "#FFFFFF", marginTop: 8, fontSize: 18 },
-  version: { color: "#E0F2E9", marginTop: 8 },
+  page: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: OrvColors.cream },
+  title: {
+    color: OrvColors.secondaryTheme,
+    marginTop: 16,
+    fontSize: 32,
+    fontWeight: "700",
+    textAlign: "center",
+  },
+  subtitle: { color: OrvColors.darkGray, marginTop: 8, fontSize: 18, textAlign: "center" },
+  version: { color: OrvColors.grayMedium, marginTop: 8, textAlign: "center" },
 });

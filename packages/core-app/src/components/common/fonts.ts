@@ -1,0 +1,47 @@
+import { Asset } from "expo-asset";
+import { useEffect, useState } from "react";
+import { platform } from "@core/platform";
+import { DEFAULT_FONT_FAMILY } from "./orv-text";
+
+/** The weights the screens draw with, all under the one family name, so a style's weight picks its face. */
+const ROBOTO_FACES = [
+  { weight: "400", module: require("@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf") },
+  { weight: "500", module: require("@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf") },
+  { weight: "600", module: require("@expo-google-fonts/roboto/600SemiBold/Roboto_600SemiBold.ttf") },
+  { weight: "700", module: require("@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf") },
+] as const;
+
+/** How long the first screen waits for the fonts before it draws with the fallback font. */
+export const FONT_WAIT_LIMIT_MS = 3000;
+
+let loading: Promise<void> | undefined;
+
+/** Starts loading the app font once; a failure leaves the platform's fallback font in place. */
+export function loadAppFonts(): Promise<void> {
+  loading ??= platform.fonts
+    .load(
+      ROBOTO_FACES.map(({ weight, module }) => ({
+        family: DEFAULT_FONT_FAMILY,
+        weight,
+        uri: Asset.fromModule(module as number).uri,
+      })),
+    )
+    .catch(() => undefined);
+  return loading;
+}
+
+/** True once the app font is ready, or once waiting for it any longer would only delay the first screen. */
+export function useAppFonts(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const done = () => live && setReady(true);
+    const limit = platform.clock.setTimeout(done, FONT_WAIT_LIMIT_MS);
+    void loadAppFonts().then(done);
+    return () => {
+      live = false;
+      platform.clock.clearTimeout(limit);
+    };
+  }, []);
+  return ready;
+}

@@ -1,0 +1,20 @@
+/** How a toast presents itself where the platform shows more than its title. */
+export type ToastPreset = "done" | "error" | "none" | "custom";
+export type ToastHaptic = "success" | "warning" | "error" | "none";
+
+export type Toast = {
+  title: string;
+  message?: string;
+  preset: ToastPreset;
+  /** Seconds. */
+  duration: number;
+  /** A named system symbol, for the "custom" preset. */
+  icon?: { name: string; color: string };
+  /** Absent: the platform plays none. */
+  haptic?: ToastHaptic;
+};
+
+/** Brief messages over the app. Showing one never fails its caller. */
+export interface ToastService {
+  show(toast: Toast): void;
+}

@@ -1,0 +1,100 @@
+import { useEffect } from "react";
+import { platform } from "@core/platform";
+import { keepPrayerTimesUpToDate } from "@core/prayer-times/store/prayer-times-upkeep";
+import { logger } from "../logging/logger";
+import { hideSplash } from "../navigation/splash";
+import { useConfigStore } from "../remote-config/config-store";
+import { configMinimumFetchInterval, fetchFirebaseConfig } from "../remote-config/fetch-firebase-config";
+import { useRuntimeStore } from "../stores/runtime-store";
+import { useSessionsStore } from "../stores/sessions-store";
+import { millis } from "../time/time";
+import { refreshFCMToken, refreshInstallationId } from "./refreshers";
+
+/** An activation this soon after the last handled one does nothing (the platform reports one right at start). */
+export const ACTIVATION_DEBOUNCE_MS = 5000;
+/** Away longer than this, the return counts as a new session. */
+export const NEW_SESSION_AFTER_MS = millis({ minutes: 5 });
+
+type Step = { name: string; run: (now: number) => unknown };
+
+/**
+ * What every handled activation does, in this order, after recording its time. The refreshes of the
+ * notification permission and of the location (with the position when the city follows it), then the
+ * app-open ad, take their places here as those features arrive.
+ */
+const ACTIVATION_STEPS: readonly Step[] = [];
+
+/**
+ * What an activation after a longer absence (and the first of the process) does as well, in this order. The
+ * store-rating prompt goes between the session count and the prayer-times upkeep.
+ */
+const LONG_ABSENCE_STEPS: readonly Step[] = [
+  { name: "session", run: (now) => useSessionsStore.getState().sessionStarted(now) },
+  { name: "prayer times", run: () => keepPrayerTimesUpToDate() },
+  {
+    name: "configuration",
+    run: async () => {
+      const { config } = await fetchFirebaseConfig(configMinimumFetchInterval());
+      useConfigStore.getState().updateConfig(config);
+    },
+  },
+];
+
+// One step failing (or rejecting) must not keep the later ones from running.
+function runSteps(steps: readonly Step[], now: number): void {
+  for (const step of steps) {
+    try {
+      const result = step.run(now);
+      if (result instanceof Promise) result.catch((e: unknown) => logger.error(e));
+    } catch (e) {
+      logger.error(e);
+    }
+  }
+}
+
+/** One activation of the app: the app came to the front, or it started. */
+export function handleAppForegrounded(): void {
+  const now = platform.clock.now();
+  const elapsed = now - (useRuntimeStore.getState().appForegroundedAt ?? 0);
+  if (elapsed < ACTIVATION_DEBOUNCE_MS) return;
+  useRuntimeStore.setState({ appForegroundedAt: now });
+  runSteps(ACTIVATION_STEPS, now);
+  if (elapsed > NEW_SESSION_AFTER_MS) runSteps(LONG_ABSENCE_STEPS, now);
+}
+
+let started = false;
+
+/** The first mount, once per process. */
+export function handleAppStarted(): void {
+  if (started) return;
+  started = true;
+  // An app-open ad that is due keeps the splash up a little longer; without one it goes at once.
+  hideSplash();
+  void refreshInstallationId().then(refreshFCMToken);
+  handleAppForegrounded();
+}
+
+/**
+ * Asks for the consent information once, when this module loads during start-up, so that the answer is
+ * there before the first screen needs it.
+ */
+export function requestConsentInformation(): Promise<void> {
+  return platform.consent.requestInfoUpdate().then(
+    (info) => useRuntimeStore.getState().setConsentInformation(info),
+    (e: unknown) => logger.error(e),
+  );
+}
+void requestConsentInformation();
+
+/** Reacts to the app starting and coming back to the front. */
+export function AppOpenController({ appForegrounded }: { appForegrounded?: () => void }) {
+  useEffect(() => {
+    handleAppStarted();
+    return platform.appState.subscribe((state) => {
+      if (state !== "active") return;
+      handleAppForegrounded();
+      appForegrounded?.();
+    });
+  }, [appForegrounded]);
+  return null;
+}

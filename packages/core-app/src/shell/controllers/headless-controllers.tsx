@@ -1,0 +1,36 @@
+import { Fragment, type ComponentType } from "react";
+import { NextPrayerTimeController } from "@core/prayer-times/store/next-prayer-time-controller";
+import { AppOpenController } from "./app-open-controller";
+import { SorvanAttributionController } from "./attribution-controller";
+import { DateController } from "./date-controller";
+import { ScreenTrackingController } from "./screen-tracking-controller";
+
+// The root stack gives the app-open controller an activation callback that does nothing.
+const noop = () => {};
+const AppOpen = () => <AppOpenController appForegrounded={noop} />;
+
+/**
+ * The controllers that render nothing and only run effects, in the order they mount (their effects run in
+ * this order). Each feature's controller takes its fixed place: the city database and automatic location
+ * after app open; widget data after the next prayer time, then notifications, reminders, reminders muted and
+ * interstitial ads; screen tracking stays last.
+ */
+export const HEADLESS_CONTROLLERS: readonly (readonly [name: string, Controller: ComponentType])[] = [
+  ["appOpen", AppOpen],
+  ["attribution", SorvanAttributionController],
+  ["date", DateController],
+  ["nextPrayerTime", NextPrayerTimeController],
+  ["screenTracking", ScreenTrackingController],
+];
+
+export function HeadlessControllers() {
+  return (
+    <>
+      {HEADLESS_CONTROLLERS.map(([name, Controller]) => (
+        <Fragment key={name}>
+          <Controller />
+        </Fragment>
+      ))}
+    </>
+  );
+}

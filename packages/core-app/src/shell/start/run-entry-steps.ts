@@ -1,0 +1,3 @@
+import { runEntrySteps } from "./entry-steps";
+
+runEntrySteps();

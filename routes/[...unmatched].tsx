@@ -1,0 +1,3 @@
+import { Unmatched } from "@core/shell/navigation/unmatched";
+
+export default Unmatched;

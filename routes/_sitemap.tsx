@@ -1,0 +1,3 @@
+import { Sitemap } from "@core/shell/navigation/unmatched";
+
+export default Sitemap;
