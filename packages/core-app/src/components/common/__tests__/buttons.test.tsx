@@ -3,33 +3,10 @@ import { StyleSheet } from "react-native";
 import type { ReactTestInstance, ReactTestRendererJSON } from "react-test-renderer";
 import { getAppConfig, setAppConfig, type AppConfig } from "@core/shell/config/app-config";
 import { testAppConfig } from "@core/shell/config/test-app-config";
+import { finger } from "@core/testing/finger";
 import { buttonStyles, DismissButton, PrimaryButton, SecondaryButton, SpacerButton } from "../buttons";
 
-type Fire = (element: ReactTestInstance, eventName: string, ...data: unknown[]) => unknown;
-
-/** A finger on the element: the events the responder system sends while it rests there and lifts. */
-function finger(fire: Fire, element: ReactTestInstance) {
-  const event = () => {
-    const touch = {
-      pageX: 5,
-      pageY: 5,
-      locationX: 5,
-      locationY: 5,
-      identifier: 0,
-      target: 0,
-      timestamp: Date.now(),
-    };
-    return {
-      persist() {},
-      nativeEvent: { ...touch, touches: [touch], changedTouches: [touch] },
-      currentTarget: { measure: (done: (...box: number[]) => void) => done(0, 0, 200, 48, 0, 0) },
-    };
-  };
-  return {
-    down: () => fire(element, "responderGrant", event()),
-    up: () => fire(element, "responderRelease", event()),
-  };
-}
+const BUTTON_BOX = { width: 200, height: 48 };
 
 const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
 
@@ -66,7 +43,7 @@ describe.each([
       jest.useFakeTimers();
       const onPress = jest.fn();
       const view = render(<PrimaryButton text="Continue" onPress={onPress} />);
-      const touch = finger(fireEvent, view.getByRole("button"));
+      const touch = finger(view.getByRole("button"), BUTTON_BOX, fireEvent);
       expect(styleOf(view.getByRole("button")).backgroundColor).toBe(idle);
       touch.down();
       expect(styleOf(view.getByRole("button")).backgroundColor).toBe(pressed);
@@ -83,7 +60,7 @@ describe.each([
     inEdition(({ SecondaryButton }, { render, fireEvent }) => {
       const view = render(<SecondaryButton text="Retry" onPress={() => {}} />);
       expect(view.getByText("Retry")).toHaveStyle({ color: "#2F8842", opacity: 1 });
-      finger(fireEvent, view.getByRole("button")).down();
+      finger(view.getByRole("button"), BUTTON_BOX, fireEvent).down();
       expect(view.getByText("Retry")).toHaveStyle({ color: "#2F8842", opacity: 0.8 });
     });
   });
@@ -102,8 +79,8 @@ describe("buttons", () => {
     const onPress = jest.fn();
     render(<Button text="Skip" onPress={onPress} disabled />);
     const button = screen.getByRole("button");
-    finger(fireEvent, button).down();
-    finger(fireEvent, button).up();
+    finger(button, BUTTON_BOX, fireEvent).down();
+    finger(button, BUTTON_BOX, fireEvent).up();
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
     expect(styleOf(screen.getByRole("button"))).toEqual(enabledLook);
@@ -112,7 +89,7 @@ describe("buttons", () => {
   it("the dismiss button gets a light gray ground only while pressed, under a gray label", () => {
     render(<DismissButton text="Not Now" onPress={() => {}} />);
     expect(styleOf(screen.getByRole("button")).backgroundColor).toBeUndefined();
-    finger(fireEvent, screen.getByRole("button")).down();
+    finger(screen.getByRole("button"), BUTTON_BOX, fireEvent).down();
     expect(styleOf(screen.getByRole("button")).backgroundColor).toBe("#D8D8D8");
     expect(screen.getByText("Not Now")).toHaveStyle({ color: "#8A8A8D", fontSize: 17, fontWeight: "400" });
   });

@@ -1,37 +1,13 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { router, Stack } from "expo-router";
-import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
+import { act, renderRouter, screen } from "expo-router/testing-library";
 import type { ReactElement } from "react";
 import { Dimensions, StyleSheet, Text } from "react-native";
-import type { ReactTestInstance } from "react-test-renderer";
 import { memoryPlatform } from "@core/platform/memory";
+import { finger } from "@core/testing/finger";
 import { CloseButton, CloseIconButton } from "../close-buttons";
 
-/** A finger on the element, its region measured as 32 square at the window's origin. */
-function finger(element: ReactTestInstance) {
-  const event = (pageX: number, pageY: number) => {
-    const touch = {
-      pageX,
-      pageY,
-      locationX: pageX,
-      locationY: pageY,
-      identifier: 0,
-      target: 0,
-      timestamp: Date.now(),
-    };
-    return {
-      persist() {},
-      nativeEvent: { ...touch, touches: [touch], changedTouches: [touch] },
-      currentTarget: { measure: (done: (...box: number[]) => void) => done(0, 0, 32, 32, 0, 0) },
-    };
-  };
-  return {
-    down: () => fireEvent(element, "responderGrant", event(16, 16)),
-    // Far beyond the touch margins: the finger has slid off.
-    slideAway: () => fireEvent(element, "responderMove", event(300, 300)),
-    up: (x = 16, y = 16) => fireEvent(element, "responderRelease", event(x, y)),
-  };
-}
+const ICON_BOX = { width: 32, height: 32 };
 
 /** The home tab, a page to come from, and the page with the button under test. */
 function renderPages(button: ReactElement, initialUrl: string) {
@@ -70,7 +46,7 @@ describe("CloseIconButton", () => {
   ])("with %s, a touch closes to %s", (_case, target, fromDetails) => {
     const button = <CloseIconButton />;
     const view = fromDetails ? openCardFromDetails(button) : renderPages(button, "/card");
-    const touch = finger(screen.getByTestId("close-icon-button"));
+    const touch = finger(screen.getByTestId("close-icon-button"), ICON_BOX);
     touch.down();
     touch.up();
     settle();
@@ -79,7 +55,7 @@ describe("CloseIconButton", () => {
 
   it("closes when a touch that started on it slides away, before the finger lifts", () => {
     const view = openCardFromDetails(<CloseIconButton />);
-    const touch = finger(screen.getByTestId("close-icon-button"));
+    const touch = finger(screen.getByTestId("close-icon-button"), ICON_BOX);
     touch.down();
     touch.slideAway();
     settle();
@@ -93,7 +69,7 @@ describe("CloseIconButton", () => {
       return new Promise<void>(() => {});
     });
     const view = renderPages(<CloseIconButton onBeforeClose={onBeforeClose} />, "/card");
-    const touch = finger(screen.getByTestId("close-icon-button"));
+    const touch = finger(screen.getByTestId("close-icon-button"), ICON_BOX);
     touch.down();
     touch.up();
     settle();
@@ -112,7 +88,7 @@ describe("CloseIconButton", () => {
     ["rejects", () => Promise.reject(new Error("ad service down"))],
   ])("still closes when onBeforeClose %s, and reports the failure", async (_case, onBeforeClose) => {
     const view = renderPages(<CloseIconButton onBeforeClose={onBeforeClose} />, "/card");
-    const touch = finger(screen.getByTestId("close-icon-button"));
+    const touch = finger(screen.getByTestId("close-icon-button"), ICON_BOX);
     touch.down();
     touch.up();
     settle();
@@ -137,7 +113,7 @@ describe("CloseIconButton", () => {
       fontSize: 32,
       color: "white",
     });
-    finger(button).down();
+    finger(button, ICON_BOX).down();
     expect(StyleSheet.flatten(screen.getByTestId("close-icon-button").props.style).opacity).toBe(0.6);
   });
 });
@@ -172,7 +148,7 @@ describe("CloseButton", () => {
     const onBeforeClose = jest.fn();
     const button = <CloseButton onBeforeClose={onBeforeClose} />;
     const view = fromDetails ? openCardFromDetails(button) : renderPages(button, "/card");
-    const touch = finger(screen.getByTestId("close-button"));
+    const touch = finger(screen.getByTestId("close-button"), ICON_BOX);
     touch.down();
     expect(StyleSheet.flatten(screen.getByTestId("close-button").props.style).opacity).toBe(0.8);
     touch.up();
@@ -183,7 +159,7 @@ describe("CloseButton", () => {
 
   it("stays when the touch slides away and lifts elsewhere", () => {
     const view = openCardFromDetails(<CloseButton />);
-    const touch = finger(screen.getByTestId("close-button"));
+    const touch = finger(screen.getByTestId("close-button"), ICON_BOX);
     touch.down();
     touch.slideAway();
     touch.up(300, 300);
