@@ -3,6 +3,8 @@
 process.env.TZ = process.env.TZ || "Europe/Berlin";
 
 const alias = { "^@core/(.*)$": "<rootDir>/packages/core-app/src/$1" };
+// Files that ship as assets stand for their name in tests; the memory asset service answers their text.
+const assets = { "\\.citylist$": "<rootDir>/packages/core-app/src/testing/asset-name.js" };
 
 // jest-expo compiles only React Native and Expo packages; @noble/hashes ships ES modules only, so it is
 // compiled too.
@@ -18,7 +20,7 @@ module.exports = {
       preset: "jest-expo",
       roots: ["<rootDir>/packages", "<rootDir>/routes"],
       setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
-      moduleNameMapper: alias,
+      moduleNameMapper: { ...assets, ...alias },
       transformIgnorePatterns,
     },
     {

@@ -4,8 +4,9 @@ const { getConfig } = require("expo/config");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
-// sql.js ships its engine as WebAssembly, loaded as an asset.
-config.resolver.assetExts.push("wasm");
+// sql.js ships its engine as WebAssembly, loaded as an asset; the shipped city list (JSON text, 3 MB) is
+// an asset too, read when the app first needs it rather than parsed with the bundle.
+config.resolver.assetExts.push("wasm", "citylist");
 
 // The bundle embeds the app configuration that `app.config.ts` resolves from the environment (edition,
 // variant, build number, server addresses), but Metro's transform cache does not see the environment. Keying

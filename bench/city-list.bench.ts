@@ -6,7 +6,7 @@ import type { FlatCity } from "@core/prayer-times/location/flat-city";
 import { getSearchKey } from "@core/prayer-times/location/search-key";
 import type { ComparisonResult } from "./lib";
 
-const LIST = join(__dirname, "..", "packages", "core-app", "assets", "initial-all-cities.json");
+const LIST = join(__dirname, "..", "packages", "core-app", "assets", "initial-all-cities.citylist");
 const RUNS = 5;
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;

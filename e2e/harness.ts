@@ -23,6 +23,9 @@ export type Harness = {
 export type PageOptions = {
   locale?: BrowserContextOptions["locale"];
   storage?: Record<string, string>;
+  /** The browser's position, and the permissions the page holds (such as "geolocation"). */
+  geolocation?: BrowserContextOptions["geolocation"];
+  permissions?: BrowserContextOptions["permissions"];
 };
 
 const ROOT = join(__dirname, "..");
@@ -72,7 +75,12 @@ export async function startHarness(): Promise<Harness> {
     browser: b,
     problems,
     async newPage(options: PageOptions = {}) {
-      const context = await b.newContext({ viewport: { width: 412, height: 860 }, locale: options.locale });
+      const context = await b.newContext({
+        viewport: { width: 412, height: 860 },
+        locale: options.locale,
+        geolocation: options.geolocation,
+        permissions: options.permissions,
+      });
       if (options.storage) {
         await context.addInitScript((items: Record<string, string>) => {
           // Only before the app's first start on this page, so a reload keeps what the app wrote.

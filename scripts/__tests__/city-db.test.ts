@@ -7,7 +7,7 @@ import * as countryConstants from "@core/prayer-times/location/countries";
 import type { FlatCity } from "@core/prayer-times/location/flat-city";
 
 const ROOT = join(__dirname, "..", "..");
-const SHIPPED = join(ROOT, "packages", "core-app", "assets", "initial-all-cities.json");
+const SHIPPED = join(ROOT, "packages", "core-app", "assets", "initial-all-cities.citylist");
 const SERVER = join(ROOT, "stand-in-servers", "data", "locations.json");
 
 type ServerCity = { id: number; name: string; lat: number; lng: number; tz: string };
@@ -54,7 +54,7 @@ describe("the city database", () => {
       );
       expect(run.stderr).toBe("");
       expect(run.status).toBe(0);
-      expect(readFileSync(join(out, "initial-all-cities.json")).equals(readFileSync(SHIPPED))).toBe(true);
+      expect(readFileSync(join(out, "initial-all-cities.citylist")).equals(readFileSync(SHIPPED))).toBe(true);
       expect(readFileSync(join(out, "locations.json")).equals(readFileSync(SERVER))).toBe(true);
     } finally {
       rmSync(out, { recursive: true, force: true });

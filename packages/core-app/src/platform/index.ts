@@ -1,5 +1,8 @@
+import type { AlertsService } from "./alerts/types";
 import type { AnalyticsService } from "./analytics/types";
+import type { AppSettingsService } from "./app-settings/types";
 import type { AppStateService } from "./app-state/types";
+import type { AssetsService } from "./assets/types";
 import type { ClockService } from "./clock/types";
 import type { ConsentService } from "./consent/types";
 import type { CrashReportingService } from "./crash-reporting/types";
@@ -7,8 +10,10 @@ import type { DeviceInfoService } from "./device-info/types";
 import type { DeviceLocalesService } from "./device-locales/types";
 import type { FontsService } from "./fonts/types";
 import type { HttpService } from "./http/types";
+import type { IdleService } from "./idle/types";
 import type { InAppMessagingService } from "./in-app-messaging/types";
 import type { InstallationsService } from "./installations/types";
+import type { KeyboardService } from "./keyboard/types";
 import type { LayoutDirectionService } from "./layout-direction/types";
 import type { LocationService } from "./location/types";
 import type { NetworkStateService } from "./network-state/types";
@@ -16,6 +21,7 @@ import type { PerformanceService } from "./performance/types";
 import type { PushMessagingService } from "./push-messaging/types";
 import type { RemoteConfigService } from "./remote-config/types";
 import type { SafeAreaService } from "./safe-area/types";
+import type { ShareService } from "./share/types";
 import type { SplashService } from "./splash/types";
 import type { StorageService } from "./storage/types";
 import type { ToastService } from "./toast/types";
@@ -49,6 +55,12 @@ export interface PlatformServices {
   widgets: WidgetsService;
   deviceInfo: DeviceInfoService;
   fonts: FontsService;
+  alerts: AlertsService;
+  appSettings: AppSettingsService;
+  share: ShareService;
+  idle: IdleService;
+  assets: AssetsService;
+  keyboard: KeyboardService;
 }
 
 // Kept on globalThis so that modules evaluated again in isolation (tests, fast refresh) share one set.
@@ -79,8 +91,11 @@ export const platform: PlatformServices = new Proxy({} as PlatformServices, {
   },
 });
 
+export type { AlertButton, AlertButtonStyle, AlertsService } from "./alerts/types";
 export type { AnalyticsConsent, AnalyticsParams, AnalyticsService } from "./analytics/types";
+export type { AppSettingsService } from "./app-settings/types";
 export type { AppStateService, AppStateStatus } from "./app-state/types";
+export type { AssetModule, AssetsService } from "./assets/types";
 export type { ClockService, TimerId } from "./clock/types";
 export type { ConsentInformation, ConsentService, ConsentStatus, ConsentUserChoices } from "./consent/types";
 export type { CrashReportingService } from "./crash-reporting/types";
@@ -88,12 +103,17 @@ export type { DeviceInfo, DeviceInfoService } from "./device-info/types";
 export type { DeviceLocale, DeviceLocalesService } from "./device-locales/types";
 export type { FontFaceFile, FontsService } from "./fonts/types";
 export type { HttpRequestOptions, HttpResponse, HttpService } from "./http/types";
+export type { IdleService } from "./idle/types";
 export type { InAppMessagingService } from "./in-app-messaging/types";
 export type { InstallationsService } from "./installations/types";
+export type { KeyboardService } from "./keyboard/types";
 export type { LayoutDirectionService } from "./layout-direction/types";
 export type {
   Coordinates,
+  CurrentPositionOptions,
   GeocodedAddress,
+  LastKnownPositionOptions,
+  LocationAccuracy,
   LocationCoords,
   LocationFix,
   LocationPermissionResponse,
@@ -110,6 +130,7 @@ export type {
   RemoteConfigValueSource,
 } from "./remote-config/types";
 export type { EdgeInsets, SafeAreaService } from "./safe-area/types";
+export type { ShareOutcome, ShareService } from "./share/types";
 export type { SplashOptions, SplashService } from "./splash/types";
 export type { KeyValueStore, StorageService } from "./storage/types";
 export type { Toast, ToastHaptic, ToastPreset, ToastService } from "./toast/types";

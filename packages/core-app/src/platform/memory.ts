@@ -1,5 +1,8 @@
+import { MemoryAlerts } from "./alerts/memory";
 import { MemoryAnalytics } from "./analytics/memory";
+import { MemoryAppSettings } from "./app-settings/memory";
 import { MemoryAppState } from "./app-state/memory";
+import { MemoryAssets } from "./assets/memory";
 import { MemoryClock } from "./clock/memory";
 import { MemoryConsent } from "./consent/memory";
 import { MemoryCrashReporting } from "./crash-reporting/memory";
@@ -7,9 +10,11 @@ import { MemoryDeviceInfo } from "./device-info/memory";
 import { MemoryDeviceLocales } from "./device-locales/memory";
 import { MemoryFonts } from "./fonts/memory";
 import { MemoryHttp } from "./http/memory";
+import { MemoryIdle } from "./idle/memory";
 import { MemoryInAppMessaging } from "./in-app-messaging/memory";
 import { installPlatform, type PlatformServices } from "./index";
 import { MemoryInstallations } from "./installations/memory";
+import { MemoryKeyboard } from "./keyboard/memory";
 import { MemoryLayoutDirection } from "./layout-direction/memory";
 import { MemoryLocation } from "./location/memory";
 import { MemoryNetworkState } from "./network-state/memory";
@@ -17,6 +22,7 @@ import { MemoryPerformance } from "./performance/memory";
 import { MemoryPushMessaging } from "./push-messaging/memory";
 import { MemoryRemoteConfig } from "./remote-config/memory";
 import { MemorySafeArea } from "./safe-area/memory";
+import { MemoryShare } from "./share/memory";
 import { MemorySplash } from "./splash/memory";
 import { MemoryStorage } from "./storage/memory";
 import { MemoryToast } from "./toast/memory";
@@ -45,6 +51,12 @@ export type MemoryPlatform = {
   widgets: MemoryWidgets;
   deviceInfo: MemoryDeviceInfo;
   fonts: MemoryFonts;
+  alerts: MemoryAlerts;
+  appSettings: MemoryAppSettings;
+  share: MemoryShare;
+  idle: MemoryIdle;
+  assets: MemoryAssets;
+  keyboard: MemoryKeyboard;
   /** Back to a new device: empty storage, the clock at its start, the app active, the splash up, nothing recorded. */
   reset(): void;
 };
@@ -64,7 +76,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     performance: new MemoryPerformance(clock),
     networkState: new MemoryNetworkState(),
     remoteConfig: new MemoryRemoteConfig(() => storage.instance("remote-config"), clock),
-    location: new MemoryLocation(),
+    location: new MemoryLocation(clock),
     consent: new MemoryConsent(),
     deviceLocales: new MemoryDeviceLocales(),
     layoutDirection: new MemoryLayoutDirection(),
@@ -78,6 +90,12 @@ export function createMemoryPlatform(): MemoryPlatform {
     widgets: new MemoryWidgets(),
     deviceInfo: new MemoryDeviceInfo(),
     fonts: new MemoryFonts(),
+    alerts: new MemoryAlerts(),
+    appSettings: new MemoryAppSettings(),
+    share: new MemoryShare(),
+    idle: new MemoryIdle(),
+    assets: new MemoryAssets(),
+    keyboard: new MemoryKeyboard(),
   } satisfies PlatformServices;
   return {
     ...services,

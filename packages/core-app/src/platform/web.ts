@@ -1,5 +1,9 @@
+import { Asset } from "expo-asset";
+import { createWebAlerts } from "./alerts/web";
 import { createWebAnalytics } from "./analytics/web";
+import { createWebAppSettings } from "./app-settings/web";
 import { createWebAppState } from "./app-state/web";
+import { createWebAssets } from "./assets/web";
 import { createWebClock } from "./clock/web";
 import { createWebConsent } from "./consent/web";
 import { createWebCrashReporting } from "./crash-reporting/web";
@@ -7,16 +11,19 @@ import { createWebDeviceInfo } from "./device-info/web";
 import { createWebDeviceLocales } from "./device-locales/web";
 import { createWebFonts, type FontFaceRegistry } from "./fonts/web";
 import { createWebHttp } from "./http/web";
+import { createWebIdle } from "./idle/web";
 import { createWebInAppMessaging } from "./in-app-messaging/web";
 import type { PlatformServices } from "./index";
 import { createWebInstallations } from "./installations/web";
+import { createWebKeyboard } from "./keyboard/web";
 import { createWebLayoutDirection } from "./layout-direction/web";
-import { createWebLocation } from "./location/web";
+import { createWebLocation, type WebLocationSettings } from "./location/web";
 import { createWebNetworkState } from "./network-state/web";
 import { createWebPerformance } from "./performance/web";
 import { createWebPushMessaging } from "./push-messaging/web";
 import { createWebRemoteConfig } from "./remote-config/web";
 import { createWebSafeArea } from "./safe-area/web";
+import { createWebShare } from "./share/web";
 import { createWebSplash, type WebSplashSettings } from "./splash/web";
 import { createWebStorage } from "./storage/web";
 import { createWebToast } from "./toast/web";
@@ -27,6 +34,7 @@ export type WebPlatformSettings = {
   /** Where the remote configuration document is fetched; without it every fetch fails. */
   remoteConfigAddress?: string;
   splash: WebSplashSettings;
+  location?: WebLocationSettings;
 };
 
 /** The browser's implementations of every service. */
@@ -49,7 +57,7 @@ export function createWebPlatform(settings: WebPlatformSettings): PlatformServic
       store: storage.instance("remote-config"),
       clock,
     }),
-    location: createWebLocation(),
+    location: createWebLocation(settings.location, globalThis.navigator, clock),
     consent: createWebConsent(),
     deviceLocales: createWebDeviceLocales(globalThis.navigator),
     layoutDirection: createWebLayoutDirection(doc),
@@ -64,5 +72,14 @@ export function createWebPlatform(settings: WebPlatformSettings): PlatformServic
     deviceInfo: createWebDeviceInfo(),
     // TypeScript's DOM types leave out the set methods of `document.fonts`, which every browser has.
     fonts: createWebFonts(doc?.fonts as unknown as FontFaceRegistry | undefined, globalThis.FontFace),
+    alerts: createWebAlerts(doc),
+    appSettings: createWebAppSettings(),
+    share: createWebShare(globalThis.navigator),
+    idle: createWebIdle(globalThis, clock),
+    assets: createWebAssets(
+      (module) => Asset.fromModule(module),
+      (input) => globalThis.fetch(input),
+    ),
+    keyboard: createWebKeyboard(doc, clock),
   };
 }

@@ -1,7 +1,8 @@
 // Every message id of the app, by area, as each catalog must hold them. `context` marks the ids that were
-// made with a context: their text alone does not hash to them.
+// made with a context: their text alone does not hash to them. `webOnly` marks the few texts that only the
+// web build shows, beside the app's 272 shared ones.
 
-export type KnownId = { id: string; context?: true };
+export type KnownId = { id: string; context?: true; webOnly?: true };
 
 export const MESSAGE_IDS: readonly KnownId[] = [
   // Edition names, links and screen titles of the shell
@@ -32,6 +33,7 @@ export const MESSAGE_IDS: readonly KnownId[] = [
   { id: "6Uau97" },
   { id: "R9Khdg" },
   { id: "ecUA8p" },
+  { id: "lSFonv", webOnly: true },
   { id: "Dd7YLj" },
   { id: "F37c1s" },
   // Home tab, city choice and prayer times

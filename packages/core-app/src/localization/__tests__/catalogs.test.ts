@@ -58,8 +58,8 @@ const literal = (message: Part | undefined): string =>
 describe.each(LOCALE_CODES)("the %s catalog", (locale) => {
   const catalog = catalogs[locale];
 
-  it("holds exactly the app's 272 ids", () => {
-    expect(MESSAGE_IDS).toHaveLength(272);
+  it("holds exactly the app's 272 ids and the web build's own", () => {
+    expect(MESSAGE_IDS.filter((m) => !m.webOnly)).toHaveLength(272);
     expect(Object.keys(catalog).sort()).toEqual(MESSAGE_IDS.map((m) => m.id).sort());
   });
 
@@ -128,7 +128,7 @@ describe("message ids", () => {
   it("of messages made without a context are the hash of their English source text", () => {
     const english = new Map(readPo("en").items.map((item) => [item.msgid, item.msgstr[0] ?? ""]));
     const checked = MESSAGE_IDS.filter(({ id, context }) => !context && !EXCEPTIONS.has(id));
-    expect(checked).toHaveLength(272 - 26 - EXCEPTIONS.size);
+    expect(checked.filter((m) => !m.webOnly)).toHaveLength(272 - 26 - EXCEPTIONS.size);
     expect(checked.filter(({ id }) => messageId(english.get(id)!) !== id)).toEqual([]);
   });
 

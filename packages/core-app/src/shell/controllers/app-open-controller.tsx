@@ -1,5 +1,9 @@
 import { useEffect } from "react";
 import { platform } from "@core/platform";
+import {
+  refreshLocation,
+  refreshLocationPermissionStatus,
+} from "@core/prayer-times/cities/location-permission";
 import { keepPrayerTimesUpToDate } from "@core/prayer-times/store/prayer-times-upkeep";
 import { logger } from "../logging/logger";
 import { hideSplash } from "../navigation/splash";
@@ -7,6 +11,7 @@ import { useConfigStore } from "../remote-config/config-store";
 import { configMinimumFetchInterval, fetchFirebaseConfig } from "../remote-config/fetch-firebase-config";
 import { useRuntimeStore } from "../stores/runtime-store";
 import { useSessionsStore } from "../stores/sessions-store";
+import { useSettingsStore } from "../stores/settings-store";
 import { millis } from "../time/time";
 import { refreshFCMToken, refreshInstallationId } from "./refreshers";
 
@@ -18,11 +23,18 @@ export const NEW_SESSION_AFTER_MS = millis({ minutes: 5 });
 type Step = { name: string; run: (now: number) => unknown };
 
 /**
- * What every handled activation does, in this order, after recording its time. The refreshes of the
- * notification permission and of the location (with the position when the city follows it), then the
- * app-open ad, take their places here as those features arrive.
+ * What every handled activation does, in this order, after recording its time. The notification permission's
+ * refresh goes before the location's, the app-open ad after it.
  */
-const ACTIVATION_STEPS: readonly Step[] = [];
+const ACTIVATION_STEPS: readonly Step[] = [
+  {
+    name: "location",
+    run: async () => {
+      await refreshLocationPermissionStatus();
+      if (useSettingsStore.getState().autoSelectCity) await refreshLocation();
+    },
+  },
+];
 
 /**
  * What an activation after a longer absence (and the first of the process) does as well, in this order. The

@@ -1,4 +1,6 @@
 import { Fragment, type ComponentType } from "react";
+import { AllCitiesManagerController } from "@core/prayer-times/cities/all-cities-manager-controller";
+import { AutoLocationController } from "@core/prayer-times/cities/auto-location-controller";
 import { NextPrayerTimeController } from "@core/prayer-times/store/next-prayer-time-controller";
 import { AppOpenController } from "./app-open-controller";
 import { SorvanAttributionController } from "./attribution-controller";
@@ -11,12 +13,13 @@ const AppOpen = () => <AppOpenController appForegrounded={noop} />;
 
 /**
  * The controllers that render nothing and only run effects, in the order they mount (their effects run in
- * this order). Each feature's controller takes its fixed place: the city database and automatic location
- * after app open; widget data after the next prayer time, then notifications, reminders, reminders muted and
- * interstitial ads; screen tracking stays last.
+ * this order). Each feature's controller takes its fixed place: widget data after the next prayer time, then
+ * notifications, reminders, reminders muted and interstitial ads; screen tracking stays last.
  */
 export const HEADLESS_CONTROLLERS: readonly (readonly [name: string, Controller: ComponentType])[] = [
   ["appOpen", AppOpen],
+  ["allCitiesManager", AllCitiesManagerController],
+  ["autoLocation", AutoLocationController],
   ["attribution", SorvanAttributionController],
   ["date", DateController],
   ["nextPrayerTime", NextPrayerTimeController],

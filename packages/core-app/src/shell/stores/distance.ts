@@ -9,6 +9,10 @@ export function distanceBetweenCoords(a: Coordinates, b: Coordinates): number {
   const phi2 = toRadians(b.latitude);
   const dPhi = toRadians(b.latitude - a.latitude);
   const dLambda = toRadians(b.longitude - a.longitude);
-  const h = Math.sin(dPhi / 2) ** 2 + Math.cos(phi1) * Math.cos(phi2) * Math.sin(dLambda / 2) ** 2;
+  // Rounding can push the term just past 1 for nearly antipodal points, where the root would give NaN.
+  const h = Math.min(
+    1,
+    Math.sin(dPhi / 2) ** 2 + Math.cos(phi1) * Math.cos(phi2) * Math.sin(dLambda / 2) ** 2,
+  );
   return EARTH_RADIUS_M * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
 }

@@ -232,6 +232,10 @@ describe("locationUpdated", () => {
       0,
     );
     expect(distanceBetweenCoords(ISTANBUL, ISTANBUL)).toBe(0);
+    // Nearly antipodal points, where rounding once gave NaN.
+    expect(
+      distanceBetweenCoords({ latitude: 8, longitude: 0 }, { latitude: -8, longitude: 180 }),
+    ).toBeCloseTo(Math.PI * 6_371_000, 0);
   });
 
   it("looks up the first position, keeps the address within 2000 m, and looks again beyond", async () => {

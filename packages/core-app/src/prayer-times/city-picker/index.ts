@@ -1,0 +1,2 @@
+export { getCitiesByIds } from "./get-cities-by-ids";
+export { SearchClient, type SearchItem } from "./search-client";
