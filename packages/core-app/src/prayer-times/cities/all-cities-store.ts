@@ -2,6 +2,7 @@ import { logger } from "@core/shell/logging/logger";
 import { Trace, Tracer } from "@core/shell/logging/tracer";
 import { createPersistedStore } from "@core/shell/stores/persisted-store";
 import type { FlatCity } from "../location/flat-city";
+import { packCities, readStoredCities } from "./city-list-codec";
 import { loadBundledInitialAllCities } from "./initial-all-cities";
 
 /** The most recently chosen cities kept. */
@@ -32,8 +33,11 @@ export const useAllCities = createPersistedStore<AllCitiesState>(
   {
     name: "storage-all-cities",
     persistedFields: ["initialized", "locale", "cities", "lastUpdated", "history"],
-    // The list is large: it is read at the first idle moment, not when the store is created.
+    // The list is large: it is read at the first idle moment, not when the store is created, and stored in
+    // columns, so that a whole database fits the web's storage.
     skipHydration: true,
+    writeField: { cities: packCities },
+    readField: { cities: readStoredCities },
   },
   (set) => ({
     hasHydrated: false,

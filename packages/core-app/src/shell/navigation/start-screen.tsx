@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { OrvColors } from "@core/components/common/orv-colors";
 import { OrvText } from "@core/components/common/orv-text";
 import { SorvanIconFramed, TembraIconFramed } from "@core/components/common/framed-logos";
+import { PrayerTimesLocation } from "@core/prayer-times/city-picker/prayer-times-location";
 import { appName, versionName } from "@core/shell/constants/constants";
 import { isTembraApp } from "@core/shell/edition/edition";
 
@@ -18,6 +19,7 @@ export function StartScreen() {
         {appName()}
       </OrvText>
       <OrvText style={styles.subtitle}>{_("HeEWxi")}</OrvText>
+      <PrayerTimesLocation style={styles.place} />
       <OrvText style={styles.version}>{versionName}</OrvText>
     </View>
   );
@@ -33,5 +35,6 @@ const styles = StyleSheet.create({
     textAlign: "center",
   },
   subtitle: { color: OrvColors.darkGray, marginTop: 8, fontSize: 18, textAlign: "center" },
+  place: { marginTop: 16 },
   version: { color: OrvColors.grayMedium, marginTop: 8, textAlign: "center" },
 });

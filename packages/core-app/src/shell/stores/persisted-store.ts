@@ -13,6 +13,8 @@ export type PersistedStoreOptions<T> = {
   /** Leaves loading to an explicit `persist.rehydrate()`, for a store too large to read at start. */
   skipHydration?: boolean;
   readField?: { [K in keyof T]?: FieldReader<T[K]> };
+  /** Writes one field in a form of its own (a compact encoding of a large list); `readField` reads it back. */
+  writeField?: { [K in keyof T]?: (value: T[K]) => unknown };
 };
 
 /** The key under which a stored text that could not be read is kept, so that no data is lost. */
@@ -94,7 +96,7 @@ export function createPersistedStore<T extends object>(
   options: PersistedStoreOptions<T>,
   initializer: StateCreator<T, [["zustand/persist", unknown]], []>,
 ) {
-  const { name, persistedFields, readField } = options;
+  const { name, persistedFields, readField, writeField } = options;
   const values = () => platform.storage.defaultInstance;
   let lastReadText: string | undefined;
   let writeFailing = false;
@@ -141,7 +143,7 @@ export function createPersistedStore<T extends object>(
     },
   };
 
-  const partialize = persistedFields
+  const pick = persistedFields
     ? (state: T): Partial<T> => {
         const picked: Partial<T> = {};
         for (const field of persistedFields) picked[field] = state[field];
@@ -149,6 +151,15 @@ export function createPersistedStore<T extends object>(
       }
     : // Actions are functions, which the JSON text leaves out by itself.
       (state: T): Partial<T> => state;
+  const writers = Object.entries(writeField ?? {}) as [keyof T & string, (value: unknown) => unknown][];
+  const partialize =
+    writers.length === 0
+      ? pick
+      : (state: T): Partial<T> => {
+          const picked: Record<string, unknown> = { ...pick(state) };
+          for (const [field, write] of writers) if (field in picked) picked[field] = write(picked[field]);
+          return picked as Partial<T>;
+        };
 
   const merge = (persisted: unknown, current: T): T => {
     if (!isRecord(persisted)) return current;
