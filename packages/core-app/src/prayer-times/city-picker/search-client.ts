@@ -1,30 +1,12 @@
 import type { Coords, FlatCity } from "@core/prayer-times/location/flat-city";
 import { getSearchKey, normalize } from "@core/prayer-times/location/search-key";
-import { distanceBetweenCoords } from "@core/shell/stores/distance";
+import { distanceInMetres } from "../cities/nearest-city";
 
 /** One city of the index with the folded text it is found by. */
 export type SearchItem = {
   searchKey: string;
   city: FlatCity;
 };
-
-/** A point that can be measured from: finite degrees within their ranges. */
-function isUsablePoint(point: Coords | null | undefined): point is Coords {
-  return (
-    point != null &&
-    Number.isFinite(point.lat) &&
-    Number.isFinite(point.lng) &&
-    Math.abs(point.lat) <= 90 &&
-    Math.abs(point.lng) <= 180
-  );
-}
-
-// Rounding makes the haversine NaN for some nearly antipodal pairs; those are half the globe apart, and a NaN
-// would leave the sort without a consistent order.
-const HALF_CIRCUMFERENCE = distanceBetweenCoords(
-  { latitude: 0, longitude: 0 },
-  { latitude: 0, longitude: 180 },
-);
 
 /** A city whose name is its state's name ranks first among equal kinds of match. */
 function isStateNamed(city: FlatCity): boolean {
@@ -90,12 +72,7 @@ export class SearchClient {
 
   /** Great-circle metres between two points; infinitely far when either is missing or out of range. */
   calculateDistance(a?: Coords, b?: Coords): number {
-    if (!isUsablePoint(a) || !isUsablePoint(b)) return Infinity;
-    const metres = distanceBetweenCoords(
-      { latitude: a.lat, longitude: a.lng },
-      { latitude: b.lat, longitude: b.lng },
-    );
-    return Number.isNaN(metres) ? HALF_CIRCUMFERENCE : metres;
+    return distanceInMetres(a, b);
   }
 
   /**
