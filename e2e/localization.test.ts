@@ -1,10 +1,13 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
+import type { Page } from "playwright-core";
 import { messages as ar } from "../packages/core-app/src/localization/catalogs/ar/messages";
 import { messages as fr } from "../packages/core-app/src/localization/catalogs/fr/messages";
 import { startHarness, type Harness } from "./harness";
 
-const welcome = (catalog: typeof ar) => (catalog.HeEWxi as string[]).join("");
+/** The sunrise cell's name as the home tab's one-row schedule writes it: in the language's capitals. */
+const sunrise = (catalog: typeof ar, lang: string) =>
+  (catalog.tUlpfc as string[]).join("").toLocaleUpperCase(lang);
 
 let h: Harness;
 before(async () => {
@@ -20,18 +23,21 @@ const settings = (state: object) => ({
 async function open(options: Parameters<Harness["newPage"]>[0]) {
   const page = await h.newPage({ storage: settings({}), ...options });
   await page.goto(h.appUrl);
-  await page.getByTestId("start-screen").waitFor({ timeout: 30_000 });
+  await page.getByTestId("home-tab").waitFor({ timeout: 30_000 });
   const direction = await page.evaluate(() => document.documentElement.dir);
   const lang = await page.evaluate(() => document.documentElement.lang);
-  const text = await page.getByTestId("start-screen").innerText();
-  return { page, direction, lang, text };
+  return { page, direction, lang };
 }
 
+/** Waits until the home tab's schedule shows the text, once the day's prayer times have come. */
+const showsOnHome = (page: Page, text: string) =>
+  page.getByTestId("home-tab").getByText(text, { exact: true }).first().waitFor({ timeout: 30_000 });
+
 test("a browser in Arabic starts in Arabic, laid out right to left", async () => {
-  const { direction, lang, text } = await open({ locale: "ar-EG" });
+  const { page, direction, lang } = await open({ locale: "ar-EG" });
   assert.equal(lang, "ar");
   assert.equal(direction, "rtl");
-  assert.ok(text.includes(welcome(ar)), text);
+  await showsOnHome(page, sunrise(ar, "ar"));
   assert.deepEqual(h.problems, []);
 });
 
@@ -43,15 +49,16 @@ test("a browser in German starts in Turkish, left to right", async () => {
 });
 
 test("a stored choice wins over the browser's language and survives a reload", async () => {
-  const { page, lang, direction, text } = await open({
+  const { page, lang, direction } = await open({
     locale: "ar-EG",
     storage: settings({ locale: "fr" }),
   });
   assert.equal(lang, "fr");
   assert.equal(direction, "ltr");
-  assert.ok(text.includes(welcome(fr)), text);
+  await showsOnHome(page, sunrise(fr, "fr"));
   await page.reload();
-  await page.getByTestId("start-screen").waitFor({ timeout: 30_000 });
+  await page.getByTestId("home-tab").waitFor({ timeout: 30_000 });
   assert.equal(await page.evaluate(() => document.documentElement.lang), "fr");
+  await showsOnHome(page, sunrise(fr, "fr"));
   assert.deepEqual(h.problems, []);
 });

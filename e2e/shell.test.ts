@@ -55,7 +55,7 @@ test("pressing a tab keeps the user on it, and the tab bar draws the tab's icon"
   await tab.waitFor({ state: "visible", timeout: 30_000 });
   assert.equal((await tab.locator("svg").count()) > 0, true, "the tab has no icon");
   await tab.click();
-  await page.getByTestId("start-screen").waitFor({ state: "visible" });
+  await page.getByTestId("home-tab").waitFor({ state: "visible" });
   assert.equal(new URL(page.url()).pathname, "/");
   assert.deepEqual(h.problems, []);
 });
@@ -63,7 +63,7 @@ test("pressing a tab keeps the user on it, and the tab bar draws the tab's icon"
 test("a link to a path without a screen leads to the home tab", async () => {
   const page = await h.newPage({ storage: returningUser });
   await page.goto(`${h.appUrl}/no/such/page`);
-  await page.getByTestId("start-screen").waitFor({ state: "visible", timeout: 30_000 });
+  await page.getByTestId("home-tab").waitFor({ state: "visible", timeout: 30_000 });
   await page.waitForFunction(() => location.pathname === "/", undefined, { timeout: 10_000 });
   // The one problem on the page is the app's own report of the broken link, sent once.
   const reports = h.problems.splice(0);

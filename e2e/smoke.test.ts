@@ -13,7 +13,9 @@ test("the exported app starts and draws its first screen", async () => {
     storage: { "storage-settings": JSON.stringify({ state: { nuxCompleted: true }, version: 0 }) },
   });
   await page.goto(h.appUrl);
-  await page.getByTestId("start-screen").waitFor({ timeout: 30_000 });
-  assert.equal(await page.getByRole("heading").first().textContent(), "Sorvan");
+  const home = page.getByTestId("home-tab");
+  await home.waitFor({ timeout: 30_000 });
+  // The default layout's one-row schedule names the prayers in capitals once the day's times have come.
+  await home.getByText("FAJR", { exact: true }).first().waitFor({ timeout: 30_000 });
   assert.deepEqual(h.problems, []);
 });

@@ -1,3 +1,3 @@
-import { StartScreen } from "@core/shell/navigation/start-screen";
+import { PrayerTimesTabScreen } from "@core/prayer-times/home-tab/prayer-times-tab-screen";
 
-export default StartScreen;
+export default PrayerTimesTabScreen;

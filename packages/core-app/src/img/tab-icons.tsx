@@ -152,3 +152,30 @@ export const TAB_ICONS = {
 } as const satisfies Record<string, ComponentType<TabIconProps>>;
 
 export type TabIconName = keyof typeof TAB_ICONS;
+
+export type SettingsIconProps = TabIconProps & {
+  /** Defaults to the selected tabs' green. */
+  color?: string;
+};
+
+// Eight teeth around a ring; the hole is cut out (even-odd fill), so the ground shows through it.
+const GEAR =
+  "M9.85 4.5L10 1.69L14 1.69L14.15 4.5L15.78 5.18L17.87 3.3L20.7 6.13L18.82 8.22L19.5 9.85L22.31 10L22.31 14" +
+  "L19.5 14.15L18.82 15.78L20.7 17.87L17.87 20.7L15.78 18.82L14.15 19.5L14 22.31L10 22.31L9.85 19.5L8.22 18.82" +
+  "L6.13 20.7L3.3 17.87L5.18 15.78L4.5 14.15L1.69 14L1.69 10L4.5 9.85L5.18 8.22L3.3 6.13L6.13 3.3L8.22 5.18Z" +
+  "M15.4 12A3.4 3.4 0 1 0 8.6 12A3.4 3.4 0 1 0 15.4 12Z";
+
+/** The settings gear that the home tab's layouts show, in one colour. */
+export function SettingsIcon({ size, color = ACTIVE.color }: SettingsIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d={GEAR} fill={color} fillRule="evenodd" />
+    </Svg>
+  );
+}
+
+/** Every icon of this file by its resource name: the tab icons and the settings gear. */
+export const ICON_PICTURES = {
+  ...TAB_ICONS,
+  tab_settings_active: SettingsIcon,
+} as const satisfies Record<string, ComponentType<TabIconProps>>;

@@ -14,6 +14,7 @@ export * from "./orv-section-list";
 export * from "./orv-switch";
 export * from "./orv-text";
 export * from "./orv-text-input";
+export * from "./pull-to-refresh-scroll-view";
 export * from "./repeated-pattern";
 export * from "./resource-image";
 export * from "./shimmer-placeholder";

@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
-import { TAB_ICONS } from "@core/img/tab-icons";
+import { ICON_PICTURES } from "@core/img/tab-icons";
 import { PatternSolidClassicGreenSvg } from "./headers/img/pattern-solid-classic-green";
 import { PatternSolidCreamSvg } from "./headers/img/pattern-solid-cream";
 import { PatternSolidGraySvg } from "./headers/img/pattern-solid-gray";
@@ -17,19 +17,19 @@ export type Picture = ComponentType<{ width: number; height: number }>;
 /** Packaged pictures by resource name. */
 export type PictureRegistry = Readonly<Record<string, Picture>>;
 
-// The tab icons are square: drawn at the box's shorter side, centred in it.
-const tabIconPictures = Object.fromEntries(
-  Object.entries(TAB_ICONS).map(([name, Icon]) => {
-    function TabIconPicture({ width, height }: { width: number; height: number }) {
+// The icons are square: drawn at the box's shorter side, centred in it.
+const iconPictures = Object.fromEntries(
+  Object.entries(ICON_PICTURES).map(([name, Icon]) => {
+    function IconPicture({ width, height }: { width: number; height: number }) {
       return (
         <View style={{ width, height, alignItems: "center", justifyContent: "center" }}>
           <Icon size={Math.min(width, height)} />
         </View>
       );
     }
-    return [name, TabIconPicture];
+    return [name, IconPicture];
   }),
-) as Record<keyof typeof TAB_ICONS, Picture>;
+) as Record<keyof typeof ICON_PICTURES, Picture>;
 
 /** Every picture that ships with the app, by the resource name screens ask for. */
 export const resourcePictures = {
@@ -42,7 +42,7 @@ export const resourcePictures = {
   pattern_solid_classic_green: PatternSolidClassicGreenSvg,
   pattern_solid_cream: PatternSolidCreamSvg,
   pattern_solid_gray: PatternSolidGraySvg,
-  ...tabIconPictures,
+  ...iconPictures,
 } satisfies PictureRegistry;
 
 export type ResourceName = keyof typeof resourcePictures;

@@ -4,6 +4,7 @@ import type { ReactTestRendererJSON } from "react-test-renderer";
 import { SorvanIconFramed, TembraIconFramed } from "../framed-logos";
 import { SorvanLogoFramedSvg } from "../img/sorvan-logo-framed";
 import { TembraLogoFramedSvg } from "../img/tembra-logo-framed";
+import { SettingsIcon } from "@core/img/tab-icons";
 import { ResourceImage, resourcePictures } from "../resource-image";
 
 const TILES = [
@@ -15,10 +16,13 @@ const TILES = [
   "pattern_solid_gray",
 ];
 const LOGOS = ["sorvan_logo_framed", "tembra_logo_framed", "sorvan_icon_framed"];
-const TAB_ICON_NAMES = ["prayertimes", "reminders", "specialdates", "compass", "quran"].flatMap((tab) => [
-  `tab_${tab}_active`,
-  `tab_${tab}_inactive`,
-]);
+const TAB_ICON_NAMES = [
+  ...["prayertimes", "reminders", "specialdates", "compass", "quran"].flatMap((tab) => [
+    `tab_${tab}_active`,
+    `tab_${tab}_inactive`,
+  ]),
+  "tab_settings_active",
+];
 
 type Node = ReactTestRendererJSON;
 const nodes = (tree: Node | Node[] | null): Node[] => {
@@ -44,7 +48,7 @@ const paints = () =>
   );
 
 describe("packaged pictures by resource name", () => {
-  it("ship exactly the tiles, the framed logos and the ten tab icons", () => {
+  it("ship exactly the tiles, the framed logos, the ten tab icons and the settings gear", () => {
     expect(Object.keys(resourcePictures).sort()).toEqual([...TILES, ...LOGOS, ...TAB_ICON_NAMES].sort());
   });
 
@@ -143,6 +147,15 @@ describe("tab icons", () => {
       expect(paints()).not.toContain(green);
     },
   );
+
+  it("the settings gear is green unless tinted, in one colour", () => {
+    render(<ResourceImage name="tab_settings_active" width={28} height={28} />);
+    expect([...paints()]).toEqual([green]);
+    screen.unmount();
+
+    render(<SettingsIcon size={24} color="#123456" />);
+    expect([...paints()]).toEqual([processColor("#123456")]);
+  });
 });
 
 describe("framed logos", () => {

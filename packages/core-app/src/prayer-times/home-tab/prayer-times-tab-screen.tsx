@@ -1,0 +1,6 @@
+import { PrayerTimesTab } from "./prayer-times-tab";
+
+/** The home route's screen. */
+export function PrayerTimesTabScreen() {
+  return <PrayerTimesTab />;
+}
