@@ -17,20 +17,13 @@ import { localDateText, useRuntimeStore } from "@core/shell/stores/runtime-store
 import { useSettingsStore } from "@core/shell/stores/settings-store";
 import { BANNER_DISMISSED_KEY } from "../classic-to-standard-banner";
 import { PrayerTimesTabScreen } from "../prayer-times-tab-screen";
+import { TIMES } from "../../home/__fixtures__/home-days";
 
 // The memory clock starts on Monday 15 January 2024 at 10:00 in the test zone: Dhuhr is the next prayer.
 const clock = () => memoryPlatform().clock;
 const localDay = (offset: number) => {
   const now = new Date(clock().now());
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-};
-const TIMES = {
-  imsak: "06:41",
-  gunes: "08:13",
-  ogle: "13:16",
-  ikindi: "15:43",
-  aksam: "18:08",
-  yatsi: "19:34",
 };
 const day = (offset: number): PrayerSchedule => ({
   date: localDateText(localDay(offset).getTime()),
