@@ -17,6 +17,7 @@ import type { KeyboardService } from "./keyboard/types";
 import type { LayoutDirectionService } from "./layout-direction/types";
 import type { LocationService } from "./location/types";
 import type { NetworkStateService } from "./network-state/types";
+import type { NotificationsService } from "./notifications/types";
 import type { PerformanceService } from "./performance/types";
 import type { PushMessagingService } from "./push-messaging/types";
 import type { RemoteConfigService } from "./remote-config/types";
@@ -61,6 +62,7 @@ export interface PlatformServices {
   idle: IdleService;
   assets: AssetsService;
   keyboard: KeyboardService;
+  notifications: NotificationsService;
 }
 
 // Kept on globalThis so that modules evaluated again in isolation (tests, fast refresh) share one set.
@@ -120,6 +122,31 @@ export type {
   LocationService,
 } from "./location/types";
 export type { NetworkState, NetworkStateService } from "./network-state/types";
+export type {
+  AlarmMode,
+  AndroidNotificationOptions,
+  BackgroundEventHandler,
+  ForegroundEventHandler,
+  ForegroundServiceTask,
+  InitialNotification,
+  LocalNotification,
+  NotificationAction,
+  NotificationChannel,
+  NotificationChannelGroup,
+  NotificationData,
+  NotificationEvent,
+  NotificationEventDetail,
+  NotificationEventType,
+  NotificationImportance,
+  NotificationPressAction,
+  NotificationSettings,
+  NotificationsService,
+  NotificationTrigger,
+  NotificationVisibility,
+  StoredNotification,
+  TimestampTrigger,
+  TriggerNotification,
+} from "./notifications/types";
 export type { PerformanceService, PerformanceTrace } from "./performance/types";
 export type { PushMessagingService } from "./push-messaging/types";
 export type {

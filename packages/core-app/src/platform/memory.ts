@@ -18,6 +18,7 @@ import { MemoryKeyboard } from "./keyboard/memory";
 import { MemoryLayoutDirection } from "./layout-direction/memory";
 import { MemoryLocation } from "./location/memory";
 import { MemoryNetworkState } from "./network-state/memory";
+import { MemoryNotifications } from "./notifications/memory";
 import { MemoryPerformance } from "./performance/memory";
 import { MemoryPushMessaging } from "./push-messaging/memory";
 import { MemoryRemoteConfig } from "./remote-config/memory";
@@ -57,6 +58,7 @@ export type MemoryPlatform = {
   idle: MemoryIdle;
   assets: MemoryAssets;
   keyboard: MemoryKeyboard;
+  notifications: MemoryNotifications;
   /** Back to a new device: empty storage, the clock at its start, the app active, the splash up, nothing recorded. */
   reset(): void;
 };
@@ -96,6 +98,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     idle: new MemoryIdle(),
     assets: new MemoryAssets(),
     keyboard: new MemoryKeyboard(),
+    notifications: new MemoryNotifications(clock),
   } satisfies PlatformServices;
   return {
     ...services,

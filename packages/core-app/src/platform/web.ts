@@ -19,6 +19,7 @@ import { createWebKeyboard } from "./keyboard/web";
 import { createWebLayoutDirection } from "./layout-direction/web";
 import { createWebLocation, type WebLocationSettings } from "./location/web";
 import { createWebNetworkState } from "./network-state/web";
+import { createWebNotifications, type WebNotificationsSettings } from "./notifications/web";
 import { createWebPerformance } from "./performance/web";
 import { createWebPushMessaging } from "./push-messaging/web";
 import { createWebRemoteConfig } from "./remote-config/web";
@@ -35,6 +36,7 @@ export type WebPlatformSettings = {
   remoteConfigAddress?: string;
   splash: WebSplashSettings;
   location?: WebLocationSettings;
+  notifications?: WebNotificationsSettings;
 };
 
 /** The browser's implementations of every service. */
@@ -81,5 +83,13 @@ export function createWebPlatform(settings: WebPlatformSettings): PlatformServic
       (input) => globalThis.fetch(input),
     ),
     keyboard: createWebKeyboard(doc, clock),
+    notifications: createWebNotifications(settings.notifications, {
+      store: storage.instance("notifications"),
+      clock,
+      notificationApi: typeof Notification === "undefined" ? undefined : Notification,
+      audio: typeof Audio === "undefined" ? undefined : Audio,
+      focus: () => globalThis.focus?.(),
+      out,
+    }),
   };
 }

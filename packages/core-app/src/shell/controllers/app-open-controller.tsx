@@ -5,6 +5,7 @@ import {
   refreshLocationPermissionStatus,
 } from "@core/prayer-times/cities/location-permission";
 import { keepPrayerTimesUpToDate } from "@core/prayer-times/store/prayer-times-upkeep";
+import { refreshNotificationPermissionStatus } from "@core/reminders/permission/request-notification-permission";
 import { logger } from "../logging/logger";
 import { hideSplash } from "../navigation/splash";
 import { useConfigStore } from "../remote-config/config-store";
@@ -27,6 +28,7 @@ type Step = { name: string; run: (now: number) => unknown };
  * refresh goes before the location's, the app-open ad after it.
  */
 const ACTIVATION_STEPS: readonly Step[] = [
+  { name: "notification permission", run: () => refreshNotificationPermissionStatus() },
   {
     name: "location",
     run: async () => {

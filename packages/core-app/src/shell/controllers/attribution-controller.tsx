@@ -1,8 +1,10 @@
-import { useEffect } from "react";
+import { useEffect, useMemo } from "react";
 import { platform } from "@core/platform";
 import { useLocale } from "@core/localization/use-locale";
 import { calculationMethodSelector } from "@core/prayer-times/calculation/calculation-method-selector";
-import { isNotificationPermissionOk } from "@core/reminders/model/notification-permission-status";
+import { isNotificationPermissionOk } from "@core/reminders/permission/notification-permission-status";
+import { MUTED_FOREVER_TIMESTAMP, type Reminder } from "@core/reminders/store/reminder";
+import { useRemindersStore } from "@core/reminders/store/reminders-store";
 import type { UserAttributes } from "../logging/log-store";
 import { useRuntimeStore } from "../stores/runtime-store";
 import {
@@ -67,9 +69,21 @@ export function buildUserAttributes(i: AttributionInputs): UserAttributes {
   };
 }
 
-// The reminders store feeds this summary once reminders exist; until then the user has none.
-const useReminderSummary = (): ReminderSummary => NO_REMINDERS;
-const NO_REMINDERS: ReminderSummary = { active: 0, other: 0, mutedForever: false };
+/** The reminders that are on, those of the user's own type, and whether the mute is for good (not timed). */
+export function summarizeReminders(list: readonly Reminder[], mutedUntil: number): ReminderSummary {
+  return {
+    active: list.filter((reminder) => reminder.isOn).length,
+    other: list.filter((reminder) => reminder.type === "other").length,
+    mutedForever: mutedUntil === MUTED_FOREVER_TIMESTAMP,
+  };
+}
+
+// A new record only when the list or the mute changes, so the attributes are not sent again on every draw.
+function useReminderSummary(): ReminderSummary {
+  const list = useRemindersStore((s) => s.list);
+  const mutedUntil = useRemindersStore((s) => s.mutedUntil);
+  return useMemo(() => summarizeReminders(list, mutedUntil), [list, mutedUntil]);
+}
 
 let latestRun = 0;
 

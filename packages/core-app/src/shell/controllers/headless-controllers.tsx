@@ -2,6 +2,8 @@ import { Fragment, type ComponentType } from "react";
 import { AllCitiesManagerController } from "@core/prayer-times/cities/all-cities-manager-controller";
 import { AutoLocationController } from "@core/prayer-times/cities/auto-location-controller";
 import { NextPrayerTimeController } from "@core/prayer-times/store/next-prayer-time-controller";
+import { RemindersMutedController } from "@core/reminders/permission/reminders-muted-controller";
+import { RemindersController } from "@core/reminders/scheduling/reminders-controller";
 import { AppOpenController } from "./app-open-controller";
 import { SorvanAttributionController } from "./attribution-controller";
 import { DateController } from "./date-controller";
@@ -23,6 +25,8 @@ export const HEADLESS_CONTROLLERS: readonly (readonly [name: string, Controller:
   ["attribution", SorvanAttributionController],
   ["date", DateController],
   ["nextPrayerTime", NextPrayerTimeController],
+  ["reminders", RemindersController],
+  ["remindersMuted", RemindersMutedController],
   ["screenTracking", ScreenTrackingController],
 ];
 

@@ -1,25 +1,25 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- two modules are required when first used, see below */
 import Constants from "expo-constants";
 import { installPlatform, type Coordinates, type GeocodedAddress } from "@core/platform";
 import { createWebPlatform } from "@core/platform/web";
 import { serverAddress, setAppConfig, type AppConfig } from "@core/shell/config/app-config";
 import { splashLook } from "./splash-look";
 
-type NearestPlaceModule = { nearestPlaceOf(coords: Coordinates): GeocodedAddress | undefined };
+// The adapters reach back into the app through these two functions. The modules behind them are required when
+// they are first called, not here: the platform is installed before any feature module may be evaluated.
+type CitiesModule = typeof import("@core/prayer-times/cities/nearest-place");
+type AdhansModule = typeof import("../../../../../modules/sorvan-adhans");
 
-/**
- * The browser's geocoder: the nearest city of the app's city list. The city modules are required when a
- * position is looked up, not here: the platform is installed before they may be evaluated.
- */
+/** The browser's geocoder: the nearest city of the app's city list. */
 function nearestPlace(coords: Coordinates): GeocodedAddress | undefined {
-  let cities: NearestPlaceModule;
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated at lookup time, after the platform is installed
-    cities = require("@core/prayer-times/cities/nearest-place") as NearestPlaceModule;
-  } catch {
-    // A build without the city list has no place to name.
-    return undefined;
-  }
+  const cities: CitiesModule = require("@core/prayer-times/cities/nearest-place");
   return cities.nearestPlaceOf(coords);
+}
+
+/** The address of a sound that ships with the app, for the notification channels. */
+function soundUri(name: string): string | undefined {
+  const adhans: AdhansModule = require("../../../../../modules/sorvan-adhans");
+  return adhans.getSoundUri(name);
 }
 
 setAppConfig((Constants.expoConfig ?? {}) as AppConfig);
@@ -28,5 +28,6 @@ installPlatform(
     remoteConfigAddress: serverAddress("remoteConfig"),
     splash: splashLook(Constants.expoConfig?.slug === "tembra" ? "tembra" : "sorvan"),
     location: { nearestPlace },
+    notifications: { soundUri },
   }),
 );

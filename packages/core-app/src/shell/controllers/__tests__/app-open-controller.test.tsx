@@ -41,6 +41,42 @@ describe("the app-open controller", () => {
     expect(app.config.useConfigStore.getState().configLastRefreshedAt).toBe(now);
     // The prayer-times upkeep asked the server for the selected city.
     expect(p.http.requests.some((url) => url.includes("getTimes/"))).toBe(true);
+    // The notification permission was read.
+    expect(app.runtime.useRuntimeStore.getState().notificationPermissionStatus).toEqual({
+      authorizationStatus: "not_determined",
+      exactAlarm: "enabled",
+    });
+  });
+
+  it("reads the notification permission again on each handled activation, and goes on when it cannot", async () => {
+    const p = memoryPlatform();
+    const app = startApp();
+    const status = () => app.runtime.useRuntimeStore.getState().notificationPermissionStatus;
+    render(<app.controller.AppOpenController />);
+    await flush();
+    const comeBackAfter = async (ms: number) => {
+      act(() => p.appState.setState("background"));
+      act(() => p.clock.advance(ms));
+      act(() => p.appState.setState("active"));
+      await flush();
+    };
+
+    // Allowed in the system settings while the app was away.
+    p.notifications.setSettings({ authorizationStatus: "authorized", exactAlarm: "enabled" });
+    await comeBackAfter(4_000);
+    expect(status()?.authorizationStatus).toBe("not_determined");
+    await comeBackAfter(1_000);
+    expect(status()?.authorizationStatus).toBe("authorized");
+
+    // A failed read keeps the status, and the location step after it still runs.
+    const locationReads = () => p.location.callsOf("getForegroundPermissions").length;
+    const readsBefore = locationReads();
+    p.notifications.setSettings({ authorizationStatus: "denied", exactAlarm: "enabled" });
+    p.notifications.failNext("getNotificationSettings", new Error("settings unreadable"));
+    await comeBackAfter(60_000);
+    expect(status()?.authorizationStatus).toBe("authorized");
+    expect(p.crashReporting.errorMessages()).toContain("settings unreadable");
+    expect(locationReads()).toBe(readsBefore + 1);
   });
 
   it("asks for the consent information once when it loads, and stores the answer", async () => {

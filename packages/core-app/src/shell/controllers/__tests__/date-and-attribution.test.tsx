@@ -5,6 +5,7 @@ import { i18n } from "@core/localization/active-locale";
 import { allCatalogs } from "@core/localization/catalogs";
 import { localeManager } from "@core/localization/locale-manager";
 import { memoryPlatform } from "@core/platform/memory";
+import { useRemindersStore } from "@core/reminders/store/reminders-store";
 import { useLogStore } from "../../logging/log-store";
 import { useRuntimeStore } from "../../stores/runtime-store";
 import { useSessionsStore } from "../../stores/sessions-store";
@@ -20,7 +21,13 @@ const inApp = (element: ReactElement) => render(<I18nProvider i18n={i18n}>{eleme
 
 // Every test starts from the stores as a new install has them.
 beforeEach(() => {
-  for (const store of [useLogStore, useRuntimeStore, useSessionsStore, useSettingsStore] as const)
+  for (const store of [
+    useLogStore,
+    useRuntimeStore,
+    useSessionsStore,
+    useSettingsStore,
+    useRemindersStore,
+  ] as const)
     (store as { setState(s: unknown, replace: true): void }).setState(store.getInitialState(), true);
 });
 
@@ -66,7 +73,8 @@ describe("the attribution controller", () => {
     await flush();
 
     const expected = {
-      active_reminder_count: "0",
+      // The defaults: six reminders on, two of the user's own type, not muted.
+      active_reminder_count: "6",
       auto_location_enabled: "false",
       calculation_method: "Diyanet",
       city_id: String(useSettingsStore.getState().city.id),
@@ -81,7 +89,7 @@ describe("the attribution controller", () => {
       notifications_allowed: "true",
       os_name: "Android",
       os_version: "14",
-      other_reminder_count: "0",
+      other_reminder_count: "2",
       sessions_last_30_days: "2",
       sessions_last_7_days: "2",
       sessions_total: "2",
@@ -93,6 +101,44 @@ describe("the attribution controller", () => {
     expect(p.crashReporting.userId).toBe("install-1");
     expect(p.crashReporting.attributes).toEqual(expected);
     expect(useLogStore.getState().userAttributes).toEqual(expected);
+  });
+
+  it.each([
+    [
+      "a reminder switched on",
+      () => useRemindersStore.getState().toggleReminder("INITIAL_SAHUR", true),
+      "7",
+      "2",
+      "false",
+    ],
+    [
+      "a reminder of the user's own deleted",
+      () => useRemindersStore.getState().deleteReminder("INITIAL_SAHUR"),
+      "6",
+      "1",
+      "false",
+    ],
+    ["muted for good", () => useRemindersStore.getState().mute(), "6", "2", "true"],
+    // A timed mute is not "muted" in the attributes.
+    [
+      "muted for two hours",
+      () => useRemindersStore.getState().mute(memoryPlatform().clock.now() + 7_200_000),
+      "6",
+      "2",
+      "false",
+    ],
+  ])("sends the reminder attributes again after %s", async (_case, change, active, other, isMuted) => {
+    const p = memoryPlatform();
+    useSettingsStore.setState({ installationId: "install-3" });
+    inApp(<SorvanAttributionController />);
+    await flush();
+    act(() => change());
+    await flush();
+    expect(p.analytics.userProperties).toMatchObject({
+      active_reminder_count: active,
+      other_reminder_count: other,
+      is_reminders_muted: isMuted,
+    });
   });
 
   it("sends again with the new city, counts a failed widget query as none, and leaves the log alone while it is off", async () => {

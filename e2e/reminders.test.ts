@@ -1,0 +1,132 @@
+import assert from "node:assert/strict";
+import { after, afterEach, before, test } from "node:test";
+import type { Page } from "playwright-core";
+import { messages as english } from "../packages/core-app/src/localization/catalogs/en/messages";
+import { DEFAULT_CITY } from "../packages/core-app/src/prayer-times/location/default-city";
+import { startHarness, type Harness } from "./harness";
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(() => h?.close());
+afterEach(() => h.standIn.faults.clear());
+
+const SETTINGS = { "storage-settings": JSON.stringify({ state: { nuxCompleted: true }, version: 0 }) };
+const PENDING_KEY = "notifications:pending";
+
+// The browser's notifications as the page hands them over, recorded before the app starts. Plain script
+// text: the test runner's compiler would wrap a function in helpers the page does not have.
+const RECORD_NOTIFICATIONS = `
+  (() => {
+    const Browser = window.Notification;
+    const shown = [];
+    window.__shownNotifications = shown;
+    const Recorded = function (title, options) {
+      shown.push({ title, body: options && options.body, tag: options && options.tag });
+      this.onclick = null;
+      this.onclose = null;
+    };
+    Recorded.prototype.close = function () {};
+    Object.defineProperty(Recorded, "permission", { get: () => (Browser ? Browser.permission : "denied") });
+    Recorded.requestPermission = () => (Browser ? Browser.requestPermission() : Promise.resolve("denied"));
+    window.Notification = Recorded;
+  })();
+`;
+
+type Shown = { title: string; body?: string; tag?: string };
+type Pending = { notification: { id: string; title?: string; body?: string; data?: { extra?: string } } };
+
+const shown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shownNotifications: Shown[] }).__shownNotifications);
+const pending = async (page: Page): Promise<Pending[]> =>
+  JSON.parse((await page.evaluate((key) => localStorage.getItem(key), PENDING_KEY)) ?? "[]") as Pending[];
+
+/** Today's date of the browser's real clock and what the stand-in serves for it. */
+async function todaysTimes(page: Page) {
+  const today = await page.evaluate(() =>
+    [
+      new Date().getFullYear(),
+      String(new Date().getMonth() + 1).padStart(2, "0"),
+      String(new Date().getDate()).padStart(2, "0"),
+    ].join("-"),
+  );
+  const res = await fetch(`${h.standIn.url}/prayer-times/getTimes/${DEFAULT_CITY.id}`);
+  const { PrayerTimes } = (await res.json()) as { PrayerTimes: Record<string, string>[] };
+  const day = PrayerTimes.find((row) => row.date === today);
+  assert.ok(day, `the stand-in has no day ${today}`);
+  return day;
+}
+
+test("a reminder rings at its time with its title and body, and a reload keeps the pending ones", async () => {
+  // The Dhuhr prayer reminder, on by default, rings 45 minutes before the afternoon time ("ikindi").
+  const probe = await h.newPage();
+  const day = await todaysTimes(probe);
+  const instant = await probe.evaluate(
+    ({ date, time }) => {
+      const [y, m, d] = date.split("-").map(Number);
+      const [hh, mm] = time.split(":").map(Number);
+      return new Date(y!, m! - 1, d, hh, mm).getTime() - 45 * 60_000;
+    },
+    { date: day.date!, time: day.ikindi! },
+  );
+  await probe.context().close();
+  const pool = JSON.parse((english["notification.reminder_body"] as string[]).join("")) as string[];
+  const body = pool[(instant % 17) % pool.length];
+  const id = `reminder-standard-${instant}-en`;
+
+  const page = await h.newPage({ locale: "en-US", storage: SETTINGS, permissions: ["notifications"] });
+  await page.addInitScript(RECORD_NOTIFICATIONS);
+  await page.clock.install({ time: instant - 60_000 });
+  await page.goto(h.appUrl);
+  await page.getByTestId("home-tab").waitFor({ timeout: 30_000 });
+  await page.waitForFunction(
+    ({ key, id }) => (localStorage.getItem(key) ?? "").includes(`"${id}"`),
+    { key: PENDING_KEY, id },
+    { timeout: 30_000 },
+  );
+  const scheduled = await pending(page);
+  const mine = scheduled.find((p) => p.notification.id === id);
+  assert.deepEqual(
+    { title: mine?.notification.title, body: mine?.notification.body },
+    { title: "Dhuhr Prayer Reminder", body },
+  );
+  assert.equal(scheduled.length, 50);
+  assert.deepEqual(await shown(page), []);
+
+  // A reload before the time: the app starts again over the same inputs and schedules nothing new.
+  await page.reload();
+  await page.getByTestId("home-tab").waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(2_000);
+  assert.deepEqual(await pending(page), scheduled);
+
+  await page.clock.runFor(61_000);
+  await page.waitForFunction(
+    () => (window as unknown as { __shownNotifications: Shown[] }).__shownNotifications.length > 0,
+    undefined,
+    { timeout: 10_000 },
+  );
+  assert.deepEqual(await shown(page), [{ title: "Dhuhr Prayer Reminder", body, tag: id }]);
+  const afterRinging = await pending(page);
+  assert.deepEqual(
+    afterRinging.map((p) => p.notification.id),
+    scheduled.map((p) => p.notification.id).filter((pendingId) => pendingId !== id),
+  );
+
+  // After a reload what was pending still is, unchanged, and the reminder that rang does not come back: the
+  // run only adds the occurrence that now is the 50th.
+  await page.reload();
+  await page.getByTestId("home-tab").waitFor({ timeout: 30_000 });
+  await page.waitForFunction(
+    (key) => (JSON.parse(localStorage.getItem(key) ?? "[]") as unknown[]).length === 50,
+    PENDING_KEY,
+    { timeout: 30_000 },
+  );
+  const reloaded = await pending(page);
+  for (const entry of afterRinging)
+    assert.ok(reloaded.some((p) => JSON.stringify(p) === JSON.stringify(entry)));
+  assert.ok(!reloaded.some((p) => p.notification.id === id));
+  assert.equal(new Set(reloaded.map((p) => p.notification.id)).size, reloaded.length);
+  assert.deepEqual(await shown(page), []);
+  assert.deepEqual(h.problems, []);
+});

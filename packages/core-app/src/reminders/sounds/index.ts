@@ -1,0 +1,10 @@
+export {
+  notificationSounds,
+  type AdhanEntry,
+  type NotificationSound,
+  type NotificationSoundType,
+  type SoundEntry,
+  type SoundSource,
+} from "./notification-sounds";
+export * from "./sound-ids";
+export { getSoundUri, setVolume } from "./sound-uri";
