@@ -33,6 +33,7 @@ export const MESSAGE_IDS: readonly KnownId[] = [
   { id: "6Uau97" },
   { id: "R9Khdg" },
   { id: "ecUA8p" },
+  { id: "aiFS5k", webOnly: true },
   { id: "lSFonv", webOnly: true },
   { id: "Dd7YLj" },
   { id: "F37c1s" },

@@ -26,12 +26,14 @@ export function refreshNotificationPermissionStatus(): Promise<void> {
   }
 }
 
+/** The app's page in the system settings; where none can be opened (a web page), says where to change it. */
 async function openAppSettingsPage(): Promise<void> {
   try {
-    await platform.appSettings.openAppSettings();
+    if (await platform.appSettings.openAppSettings()) return;
   } catch (e) {
     logger.error(e);
   }
+  platform.alerts.alert(translate(OPEN_SETTINGS), translate("aiFS5k"), [{ text: translate("aP3N/0") }]);
 }
 
 /**

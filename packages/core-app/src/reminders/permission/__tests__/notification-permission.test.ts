@@ -150,6 +150,15 @@ describe("the denied alert's way to the settings", () => {
     expect(p().crashReporting.errorMessages()).toEqual([]);
   });
 
+  it("says where to allow notifications where no settings page can be opened (a web page)", async () => {
+    p().notifications.setOpensSettings(false);
+    p().appSettings.setAnswer(false);
+    await refuseAndPress(DENIED, "Open Settings");
+    expect(p().alerts.current()?.message).toBe(
+      "Allow notifications for this site in your browser's settings, then try again.",
+    );
+  });
+
   it("logs a page that fails to open, then opens the app's settings page", async () => {
     p().notifications.failNext("openNotificationSettings", new Error("no settings activity"));
     await refuseAndPress(DENIED, "Open Settings");
