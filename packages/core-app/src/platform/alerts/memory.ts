@@ -1,4 +1,6 @@
-import type { AlertButton, AlertsService } from "./types";
+import { DEFAULT_ALERT_BUTTONS, type AlertButton, type AlertsService } from "./types";
+
+export { DEFAULT_ALERT_BUTTONS };
 
 export type ShownAlert = {
   title: string;
@@ -7,9 +9,6 @@ export type ShownAlert = {
   /** True while it is on screen; false once a button was pressed. */
   open: boolean;
 };
-
-/** The button an alert gets when the app gives none, as on the phones. */
-export const DEFAULT_ALERT_BUTTONS: readonly AlertButton[] = [{ text: "OK" }];
 
 /**
  * Alerts held in memory, one on screen at a time: an alert raised while another is open waits and shows once

@@ -17,3 +17,6 @@ export interface AlertsService {
    */
   alert(title: string, message: string | undefined, buttons: AlertButton[]): void;
 }
+
+/** The button an alert gets when the app gives none, as on the phones. */
+export const DEFAULT_ALERT_BUTTONS: readonly AlertButton[] = [{ text: "OK" }];

@@ -1,7 +1,4 @@
-import type { AlertButton, AlertsService } from "./types";
-
-/** The button an alert gets when the app gives none, as on the phones. */
-const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: "OK" }];
+import { DEFAULT_ALERT_BUTTONS, type AlertButton, type AlertsService } from "./types";
 
 const BACKDROP_STYLE: Partial<CSSStyleDeclaration> = {
   position: "fixed",
@@ -150,7 +147,7 @@ export function createWebAlerts(doc: Document | undefined): AlertsService {
 
   return {
     alert(title, message, buttons) {
-      const alert = { title, message, buttons: [...(buttons.length > 0 ? buttons : DEFAULT_BUTTONS)] };
+      const alert = { title, message, buttons: [...(buttons.length > 0 ? buttons : DEFAULT_ALERT_BUTTONS)] };
       if (open) waiting.push(alert);
       else show(alert);
     },

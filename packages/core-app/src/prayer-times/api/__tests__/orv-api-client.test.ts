@@ -16,6 +16,7 @@ import {
   type LocationNamesReply,
   type LocationsReply,
 } from "..";
+import { WINTER_TIMES } from "@core/testing/winter-times";
 
 const BASE = "http://127.0.0.1:8787/prayer-times";
 const http = () => memoryPlatform().http;
@@ -23,12 +24,7 @@ const http = () => memoryPlatform().http;
 const day = (date: string, extra: Record<string, unknown> = {}) => ({
   date,
   hDate: "1445-07-03",
-  imsak: "06:41",
-  gunes: "08:13",
-  ogle: "13:16",
-  ikindi: "15:43",
-  aksam: "18:08",
-  yatsi: "19:34",
+  ...WINTER_TIMES,
   ...extra,
 });
 

@@ -13,20 +13,14 @@ import { DEFAULT_CITY } from "@core/prayer-times/location/default-city";
 import { usePrayerTimesStore } from "@core/prayer-times/store";
 import { useRuntimeStore } from "@core/shell/stores/runtime-store";
 import { useSettingsStore } from "@core/shell/stores/settings-store";
+import { WINTER_TIMES } from "@core/testing/winter-times";
 
 // Days around the memory clock's start (Monday 15 January 2024, 10:00 in the test zone), with the
 // times stored for İstanbul, the starting city, read as wall-clock times of the device.
 
 export const TODAY = "2024-01-15";
 
-export const TIMES = {
-  imsak: "06:41",
-  gunes: "08:13",
-  ogle: "13:16",
-  ikindi: "15:43",
-  aksam: "18:08",
-  yatsi: "19:34",
-};
+export const TIMES = WINTER_TIMES;
 
 export const clock = () => memoryPlatform().clock;
 

@@ -7,6 +7,7 @@ import { DEFAULT_CITY } from "../../location/default-city";
 import type { PrayerSchedule } from "../../calculation";
 import { NextPrayerTimeController } from "../next-prayer-time-controller";
 import { usePrayerTimesStore } from "../prayer-times-store";
+import { WINTER_TIMES } from "@core/testing/winter-times";
 
 const clock = () => memoryPlatform().clock;
 const pad = (n: number) => String(n).padStart(2, "0");
@@ -21,14 +22,7 @@ function at(offset: number, time: string): Date {
 }
 const seconds = (d: Date) => Math.floor(d.getTime() / 1000);
 
-const TIMES = {
-  imsak: "06:41",
-  gunes: "08:13",
-  ogle: "13:16",
-  ikindi: "15:43",
-  aksam: "18:08",
-  yatsi: "19:34",
-};
+const TIMES = WINTER_TIMES;
 function days(from: number, to: number, base = new Date(clock().now())): PrayerSchedule[] {
   const list: PrayerSchedule[] = [];
   for (let i = from; i <= to; i++) {

@@ -1,15 +1,8 @@
 import type { PrayerSchedule, PrayerTimesByDate } from "@core/prayer-times/calculation";
 import { repeatDayKeys, type Reminder, type RepeatDayKey } from "@core/reminders/store";
+import { WINTER_TIMES } from "@core/testing/winter-times";
 
-/** One winter day's times of a city, as wall-clock texts. */
-export const WINTER_TIMES = {
-  imsak: "06:41",
-  gunes: "08:13",
-  ogle: "13:16",
-  ikindi: "15:43",
-  aksam: "18:08",
-  yatsi: "19:34",
-} as const;
+export { WINTER_TIMES };
 
 const pad = (n: number) => String(n).padStart(2, "0");
 
