@@ -59,6 +59,8 @@ export async function startHarness(): Promise<Harness> {
         "--disable-background-networking",
         "--disable-component-update",
         "--disable-sync",
+        // An alarm starts its sound from a timer, with no click of its own, as a phone's alarm does.
+        "--autoplay-policy=no-user-gesture-required",
       ],
     });
   } catch (e) {

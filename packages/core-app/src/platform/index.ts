@@ -3,6 +3,7 @@ import type { AnalyticsService } from "./analytics/types";
 import type { AppSettingsService } from "./app-settings/types";
 import type { AppStateService } from "./app-state/types";
 import type { AssetsService } from "./assets/types";
+import type { AudioService } from "./audio/types";
 import type { ClockService } from "./clock/types";
 import type { ConsentService } from "./consent/types";
 import type { CrashReportingService } from "./crash-reporting/types";
@@ -26,6 +27,7 @@ import type { ShareService } from "./share/types";
 import type { SplashService } from "./splash/types";
 import type { StorageService } from "./storage/types";
 import type { ToastService } from "./toast/types";
+import type { VibrationService } from "./vibration/types";
 import type { WidgetsService } from "./widgets/types";
 
 /**
@@ -63,6 +65,8 @@ export interface PlatformServices {
   assets: AssetsService;
   keyboard: KeyboardService;
   notifications: NotificationsService;
+  audio: AudioService;
+  vibration: VibrationService;
 }
 
 // Kept on globalThis so that modules evaluated again in isolation (tests, fast refresh) share one set.
@@ -98,6 +102,15 @@ export type { AnalyticsConsent, AnalyticsParams, AnalyticsService } from "./anal
 export type { AppSettingsService } from "./app-settings/types";
 export type { AppStateService, AppStateStatus } from "./app-state/types";
 export type { AssetModule, AssetsService } from "./assets/types";
+export type {
+  AudioPlayer,
+  AudioPlayerOptions,
+  AudioService,
+  AudioSource,
+  AudioStatus,
+  AudioStatusListener,
+  AudioStream,
+} from "./audio/types";
 export type { ClockService, TimerId } from "./clock/types";
 export type { ConsentInformation, ConsentService, ConsentStatus, ConsentUserChoices } from "./consent/types";
 export type { CrashReportingService } from "./crash-reporting/types";
@@ -161,4 +174,5 @@ export type { ShareOutcome, ShareService } from "./share/types";
 export type { SplashOptions, SplashService } from "./splash/types";
 export type { KeyValueStore, StorageService } from "./storage/types";
 export type { Toast, ToastHaptic, ToastPreset, ToastService } from "./toast/types";
+export type { VibrationService } from "./vibration/types";
 export type { WidgetsService } from "./widgets/types";

@@ -3,6 +3,7 @@ import { MemoryAnalytics } from "./analytics/memory";
 import { MemoryAppSettings } from "./app-settings/memory";
 import { MemoryAppState } from "./app-state/memory";
 import { MemoryAssets } from "./assets/memory";
+import { MemoryAudio } from "./audio/memory";
 import { MemoryClock } from "./clock/memory";
 import { MemoryConsent } from "./consent/memory";
 import { MemoryCrashReporting } from "./crash-reporting/memory";
@@ -27,6 +28,7 @@ import { MemoryShare } from "./share/memory";
 import { MemorySplash } from "./splash/memory";
 import { MemoryStorage } from "./storage/memory";
 import { MemoryToast } from "./toast/memory";
+import { MemoryVibration } from "./vibration/memory";
 import { MemoryWidgets } from "./widgets/memory";
 
 export type MemoryPlatform = {
@@ -59,6 +61,8 @@ export type MemoryPlatform = {
   assets: MemoryAssets;
   keyboard: MemoryKeyboard;
   notifications: MemoryNotifications;
+  audio: MemoryAudio;
+  vibration: MemoryVibration;
   /** Back to a new device: empty storage, the clock at its start, the app active, the splash up, nothing recorded. */
   reset(): void;
 };
@@ -99,6 +103,8 @@ export function createMemoryPlatform(): MemoryPlatform {
     assets: new MemoryAssets(),
     keyboard: new MemoryKeyboard(),
     notifications: new MemoryNotifications(clock),
+    audio: new MemoryAudio(clock),
+    vibration: new MemoryVibration(clock),
   } satisfies PlatformServices;
   return {
     ...services,

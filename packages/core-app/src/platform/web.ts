@@ -4,6 +4,7 @@ import { createWebAnalytics } from "./analytics/web";
 import { createWebAppSettings } from "./app-settings/web";
 import { createWebAppState } from "./app-state/web";
 import { createWebAssets } from "./assets/web";
+import { createWebAudio, type WebAudioSettings } from "./audio/web";
 import { createWebClock } from "./clock/web";
 import { createWebConsent } from "./consent/web";
 import { createWebCrashReporting } from "./crash-reporting/web";
@@ -28,6 +29,7 @@ import { createWebShare } from "./share/web";
 import { createWebSplash, type WebSplashSettings } from "./splash/web";
 import { createWebStorage } from "./storage/web";
 import { createWebToast } from "./toast/web";
+import { createWebVibration } from "./vibration/web";
 import { createWebWidgets } from "./widgets/web";
 
 /** What the web set needs from the app: the adapters themselves know no feature and no configuration. */
@@ -37,6 +39,7 @@ export type WebPlatformSettings = {
   splash: WebSplashSettings;
   location?: WebLocationSettings;
   notifications?: WebNotificationsSettings;
+  audio?: WebAudioSettings;
 };
 
 /** The browser's implementations of every service. */
@@ -91,5 +94,11 @@ export function createWebPlatform(settings: WebPlatformSettings): PlatformServic
       focus: () => globalThis.focus?.(),
       out,
     }),
+    audio: createWebAudio(settings.audio, {
+      Audio: typeof Audio === "undefined" ? undefined : Audio,
+      clock,
+      out,
+    }),
+    vibration: createWebVibration(globalThis.navigator, clock),
   };
 }

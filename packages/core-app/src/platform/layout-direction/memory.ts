@@ -23,6 +23,10 @@ export class MemoryLayoutDirection implements LayoutDirectionService {
     return false;
   }
 
+  rootViewProps(): Record<string, string> {
+    return { dir: this.rtl ? "rtl" : "ltr" };
+  }
+
   setDeviceRTL(rtl: boolean): void {
     this.followsLanguage = false;
     this.rtl = rtl;

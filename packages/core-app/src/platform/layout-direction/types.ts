@@ -12,6 +12,11 @@ export interface LayoutDirectionService {
    * interface runs right to left, as phones do; the browser draws alignments as written.
    */
   mirrorsTextAlign(): boolean;
+  /**
+   * Properties for the view at the root of the interface, so that the toolkit lays out the start and end
+   * sides (paddingStart, marginEnd, a switch's thumb) by the direction; empty where the toolkit knows it.
+   */
+  rootViewProps(): Record<string, string>;
 }
 
 // Languages of this app (and their neighbours) written from right to left.

@@ -2,6 +2,7 @@ import { useScrollToTop } from "expo-router";
 import { useRef } from "react";
 import { StyleSheet, View, type ScrollView } from "react-native";
 import { useCurrentTheme } from "@core/prayer-times/home";
+import { CurrentAlarmNotification } from "@core/reminders/alarm/current-alarm-notification";
 import { PrayerTimesTabClassic } from "./prayer-times-tab-classic";
 import { PrayerTimesTabStandardModern } from "./prayer-times-tab-standard-modern";
 
@@ -20,7 +21,8 @@ export function PrayerTimesTab() {
       ) : (
         <PrayerTimesTabStandardModern scrollRef={scrollRef} />
       )}
-      {/* CurrentAlarmNotification goes here, over the layout: it covers the top while an advanced alarm rings. */}
+      {/* Over the layout: it covers the top while an advanced alarm rings. */}
+      <CurrentAlarmNotification />
     </View>
   );
 }

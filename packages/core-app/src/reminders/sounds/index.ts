@@ -7,4 +7,4 @@ export {
   type SoundSource,
 } from "./notification-sounds";
 export * from "./sound-ids";
-export { getSoundUri, setVolume } from "./sound-uri";
+export { getSoundUri, getVolume, setVolume } from "./sound-uri";

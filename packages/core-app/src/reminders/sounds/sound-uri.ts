@@ -17,3 +17,8 @@ export function getSoundUri(name: string): string | undefined {
 export function setVolume(volume: number): number {
   return SorvanAdhans.setVolume(volume);
 }
+
+/** The alarm volume as it stands (0 to 100), so an alarm can put it back when it ends. */
+export function getVolume(): number {
+  return SorvanAdhans.getVolume();
+}

@@ -43,6 +43,8 @@ export type AppConfigExtra = {
 
 export type AppConfig = {
   slug?: string;
+  /** The scheme of the app's own links ("sorvan://…"). */
+  scheme?: string;
   version?: string;
   extra?: AppConfigExtra;
 };
@@ -61,4 +63,10 @@ export function getAppConfig(): AppConfig {
 
 export function serverAddress(name: keyof ServerAddresses): string | undefined {
   return getAppConfig().extra?.servers?.[name];
+}
+
+/** The scheme of the app's own links: the configured one, else the edition's name. */
+export function appLinkScheme(): string {
+  const config = getAppConfig();
+  return config.scheme ?? config.slug ?? "sorvan";
 }

@@ -2,6 +2,7 @@ import { Fragment, type ComponentType } from "react";
 import { AllCitiesManagerController } from "@core/prayer-times/cities/all-cities-manager-controller";
 import { AutoLocationController } from "@core/prayer-times/cities/auto-location-controller";
 import { NextPrayerTimeController } from "@core/prayer-times/store/next-prayer-time-controller";
+import { NotificationsController } from "@core/reminders/alarm/notifications-controller";
 import { RemindersMutedController } from "@core/reminders/permission/reminders-muted-controller";
 import { RemindersController } from "@core/reminders/scheduling/reminders-controller";
 import { AppOpenController } from "./app-open-controller";
@@ -25,6 +26,7 @@ export const HEADLESS_CONTROLLERS: readonly (readonly [name: string, Controller:
   ["attribution", SorvanAttributionController],
   ["date", DateController],
   ["nextPrayerTime", NextPrayerTimeController],
+  ["notifications", NotificationsController],
   ["reminders", RemindersController],
   ["remindersMuted", RemindersMutedController],
   ["screenTracking", ScreenTrackingController],

@@ -2,12 +2,14 @@ import { I18nProvider, useLingui } from "@lingui/react";
 import { PersistQueryClientProvider } from "@tanstack/react-query-persist-client";
 import { Stack, ThemeProvider } from "expo-router";
 import { StatusBar } from "expo-status-bar";
+import { View, type ViewProps } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { useAppFonts } from "@core/components/common/fonts";
 import { i18n } from "@core/localization/active-locale";
 import { allCatalogs } from "@core/localization/catalogs";
 import { localeManager, setPrayerTimesReset } from "@core/localization/locale-manager";
 import { useIsAdmin } from "@core/onboarding-settings/admin/is-admin";
+import { platform } from "@core/platform";
 import { resetPrayerTimes } from "@core/prayer-times/store/prayer-times-upkeep";
 import { HeadlessControllers } from "../controllers/headless-controllers";
 import { useExistingRoutes } from "./existing-routes";
@@ -44,24 +46,28 @@ export function RootStack() {
   const { _ } = useLingui();
   const isAdmin = useIsAdmin();
   const hasAdminRoutes = useExistingRoutes(ADMIN_ROUTES).has(ADMIN_GROUP);
+  // Read on every draw: a change of language draws the stack again, and may change the direction.
+  const direction = platform.layoutDirection.rootViewProps() as ViewProps;
   return (
-    <ThemeProvider value={NavigationTheme}>
-      <StatusBar style="light" />
-      <PersistQueryClientProvider client={queryClient} persistOptions={queryPersistOptions}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          <Stack
-            screenOptions={({ route }) => getScreenOptions(route.name, (id) => _(id))}
-            screenListeners={({ route }) => getScreenListeners(route.name)}
-          >
-            {hasAdminRoutes && (
-              <Stack.Protected guard={isAdmin}>
-                <Stack.Screen name={ADMIN_GROUP} />
-              </Stack.Protected>
-            )}
-          </Stack>
-        </GestureHandlerRootView>
-      </PersistQueryClientProvider>
-      <HeadlessControllers />
-    </ThemeProvider>
+    <View style={{ flex: 1 }} {...direction}>
+      <ThemeProvider value={NavigationTheme}>
+        <StatusBar style="light" />
+        <PersistQueryClientProvider client={queryClient} persistOptions={queryPersistOptions}>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <Stack
+              screenOptions={({ route }) => getScreenOptions(route.name, (id) => _(id))}
+              screenListeners={({ route }) => getScreenListeners(route.name)}
+            >
+              {hasAdminRoutes && (
+                <Stack.Protected guard={isAdmin}>
+                  <Stack.Screen name={ADMIN_GROUP} />
+                </Stack.Protected>
+              )}
+            </Stack>
+          </GestureHandlerRootView>
+        </PersistQueryClientProvider>
+        <HeadlessControllers />
+      </ThemeProvider>
+    </View>
   );
 }

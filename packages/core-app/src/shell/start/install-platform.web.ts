@@ -5,7 +5,7 @@ import { createWebPlatform } from "@core/platform/web";
 import { serverAddress, setAppConfig, type AppConfig } from "@core/shell/config/app-config";
 import { splashLook } from "./splash-look";
 
-// The adapters reach back into the app through these two functions. The modules behind them are required when
+// The adapters reach back into the app through these functions. The modules behind them are required when
 // they are first called, not here: the platform is installed before any feature module may be evaluated.
 type CitiesModule = typeof import("@core/prayer-times/cities/nearest-place");
 type AdhansModule = typeof import("../../../../../modules/sorvan-adhans");
@@ -22,6 +22,12 @@ function soundUri(name: string): string | undefined {
   return adhans.getSoundUri(name);
 }
 
+/** The alarm volume the app last set (0 to 100), at which the players on the alarm stream play. */
+function alarmVolume(): number {
+  const adhans: AdhansModule = require("../../../../../modules/sorvan-adhans");
+  return adhans.getVolume();
+}
+
 setAppConfig((Constants.expoConfig ?? {}) as AppConfig);
 installPlatform(
   createWebPlatform({
@@ -29,5 +35,6 @@ installPlatform(
     splash: splashLook(Constants.expoConfig?.slug === "tembra" ? "tembra" : "sorvan"),
     location: { nearestPlace },
     notifications: { soundUri },
+    audio: { alarmVolume },
   }),
 );

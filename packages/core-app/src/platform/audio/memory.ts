@@ -1,0 +1,255 @@
+import type { ClockService, TimerId } from "../clock/types";
+import { playerOptions, seekTarget, type ResolvedPlayerOptions } from "./player-options";
+import { StatusListeners } from "./status-listeners";
+import type { AudioPlayer, AudioPlayerOptions, AudioService, AudioSource, AudioStatus } from "./types";
+
+/** How long a recording lasts when a test has not set its duration. */
+export const DEFAULT_MEMORY_DURATION_S = 10;
+
+/** What the player reads of its source when its load completes. */
+type Recording = { duration: number; ends: boolean };
+
+/** The test controls a player reads from its service. */
+type Library = {
+  clock: ClockService;
+  /** The recording at this address, or undefined for one that never loads. */
+  recording(uri: string): Recording | undefined;
+};
+
+/**
+ * One player over the memory clock. Playing time is kept as a position plus the time since playback started,
+ * so the clock alone moves it; the end of a recording is a timer on the clock.
+ */
+export class MemoryAudioPlayer implements AudioPlayer {
+  readonly source: AudioSource;
+  /** The options as given, with their defaults filled in. */
+  readonly options: ResolvedPlayerOptions;
+
+  private loaded = false;
+  private recording: Recording | undefined;
+  /** play() holds until pause(), the end or release(); before the load it waits for it. */
+  private wanted = false;
+  private sounding = false;
+  /** Seconds, as of `since`. */
+  private position = 0;
+  private since = 0;
+  private isReleased = false;
+  private readonly listeners = new StatusListeners();
+  private loadTimer: TimerId | undefined;
+  private endTimer: TimerId | undefined;
+  private readonly tickTimer: TimerId;
+
+  constructor(
+    source: AudioSource,
+    options: AudioPlayerOptions | undefined,
+    loadDelayMs: number,
+    private readonly library: Library,
+  ) {
+    this.source = { ...source };
+    this.options = playerOptions(options);
+    const { clock } = library;
+    this.loadTimer = clock.setTimeout(() => this.load(), loadDelayMs);
+    this.tickTimer = clock.setInterval(() => this.tick(), this.options.updateInterval);
+  }
+
+  get released(): boolean {
+    return this.isReleased;
+  }
+
+  /** Whether it plays now or will as soon as its source has loaded (a source that cannot load never will). */
+  get started(): boolean {
+    return !this.isReleased && this.wanted && !this.failed;
+  }
+
+  get status(): AudioStatus {
+    return {
+      isLoaded: this.loaded,
+      playing: this.sounding,
+      currentTime: this.currentTime(),
+      duration: this.loaded ? (this.recording?.duration ?? 0) : 0,
+      didJustFinish: false,
+    };
+  }
+
+  play(): void {
+    if (this.isReleased) return;
+    this.wanted = true;
+    if (this.loaded) this.start();
+  }
+
+  pause(): void {
+    if (this.isReleased) return;
+    this.wanted = false;
+    this.stop();
+  }
+
+  seekTo(seconds: number): Promise<void> {
+    if (this.isReleased) return Promise.resolve();
+    let target: number;
+    try {
+      target = seekTarget(seconds, this.loaded ? this.recording?.duration : undefined);
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+    this.position = target;
+    this.since = this.library.clock.now();
+    if (this.sounding) this.armEnd();
+    return Promise.resolve();
+  }
+
+  addStatusListener(listener: (status: AudioStatus) => void): () => void {
+    if (this.isReleased) return () => {};
+    return this.listeners.add(listener);
+  }
+
+  release(): void {
+    if (this.isReleased) return;
+    this.pause();
+    this.isReleased = true;
+    const { clock } = this.library;
+    clock.clearTimeout(this.loadTimer);
+    clock.clearInterval(this.tickTimer);
+    this.listeners.clear();
+  }
+
+  private get failed(): boolean {
+    return this.loaded === false && this.library.recording(this.source.uri) === undefined;
+  }
+
+  private load(): void {
+    this.loadTimer = undefined;
+    const recording = this.library.recording(this.source.uri);
+    if (!recording) return;
+    this.recording = recording;
+    this.loaded = true;
+    this.position = Math.min(this.position, recording.duration);
+    if (this.wanted) this.start();
+  }
+
+  private currentTime(): number {
+    if (!this.sounding) return this.position;
+    const played = this.position + (this.library.clock.now() - this.since) / 1000;
+    return Math.min(played, this.recording?.duration ?? played);
+  }
+
+  private start(): void {
+    if (this.sounding || !this.recording) return;
+    // As in a browser, playing a recording that has ended starts it over.
+    if (this.position >= this.recording.duration) this.position = 0;
+    this.sounding = true;
+    this.since = this.library.clock.now();
+    this.armEnd();
+  }
+
+  private stop(): void {
+    if (!this.sounding) return;
+    this.position = this.currentTime();
+    this.sounding = false;
+    this.library.clock.clearTimeout(this.endTimer);
+    this.endTimer = undefined;
+  }
+
+  private armEnd(): void {
+    const { clock } = this.library;
+    clock.clearTimeout(this.endTimer);
+    this.endTimer = undefined;
+    const recording = this.recording;
+    if (!recording?.ends || !Number.isFinite(recording.duration)) return;
+    const left = Math.max(0, Math.round((recording.duration - this.position) * 1000));
+    this.endTimer = clock.setTimeout(() => this.finish(), left);
+  }
+
+  private finish(): void {
+    this.endTimer = undefined;
+    this.sounding = false;
+    this.wanted = false;
+    this.position = this.recording?.duration ?? this.position;
+    this.listeners.emit({ ...this.status, didJustFinish: true });
+  }
+
+  private tick(): void {
+    // An end that falls on a tick is reported once, as the end.
+    if (
+      this.endTimer !== undefined &&
+      this.sounding &&
+      this.currentTime() >= (this.recording?.duration ?? 0)
+    ) {
+      this.library.clock.clearTimeout(this.endTimer);
+      this.finish();
+      return;
+    }
+    this.listeners.emit(this.status);
+  }
+}
+
+/**
+ * Audio playback held in memory over the memory clock. A player loads after the load delay (0 ms unless a
+ * test sets one, still on a clock timer, so that the state before the load can be seen); a recording lasts
+ * 10 s unless the test sets its duration. While a player plays, its time moves with the clock; at the end it
+ * stops with a status whose `didJustFinish` is true, and otherwise reports every `updateInterval` while it
+ * lives. `players` lists every player made, oldest first.
+ */
+export class MemoryAudio implements AudioService {
+  /** Every player created, in order, released ones too. */
+  players: MemoryAudioPlayer[] = [];
+  private durations = new Map<string, number>();
+  private failing = new Set<string>();
+  private endless = new Set<string>();
+  private loadDelayMs = 0;
+  private readonly library: Library;
+
+  constructor(clock: ClockService) {
+    this.library = {
+      clock,
+      recording: (uri) =>
+        this.failing.has(uri)
+          ? undefined
+          : {
+              duration: this.durations.get(uri) ?? DEFAULT_MEMORY_DURATION_S,
+              ends: !this.endless.has(uri),
+            },
+    };
+  }
+
+  createPlayer(source: AudioSource, options?: AudioPlayerOptions): MemoryAudioPlayer {
+    const player = new MemoryAudioPlayer(source, options, this.loadDelayMs, this.library);
+    this.players.push(player);
+    return player;
+  }
+
+  /** The players that play now, or will as soon as their source has loaded. */
+  playing(): MemoryAudioPlayer[] {
+    return this.players.filter((player) => player.started);
+  }
+
+  /** The length of the recording at this address, in seconds (Infinity for one without end), for later loads. */
+  setDuration(uri: string, seconds: number): void {
+    if (!(seconds >= 0)) throw new RangeError(`A recording cannot last ${seconds} s`);
+    this.durations.set(uri, seconds);
+  }
+
+  /** Players of this address never load: they stay silent and report themselves not loaded. */
+  failLoad(uri: string): void {
+    this.failing.add(uri);
+  }
+
+  /** Playback of this address reaches its end but never reports it, and keeps counting itself as playing. */
+  neverEnds(uri: string): void {
+    this.endless.add(uri);
+  }
+
+  /** How long players made from now on take to load. */
+  setLoadDelay(ms: number): void {
+    if (!(ms >= 0)) throw new RangeError(`A load cannot take ${ms} ms`);
+    this.loadDelayMs = ms;
+  }
+
+  reset(): void {
+    this.players.forEach((player) => player.release());
+    this.players = [];
+    this.durations.clear();
+    this.failing.clear();
+    this.endless.clear();
+    this.loadDelayMs = 0;
+  }
+}

@@ -1,0 +1,3 @@
+import { RemindersTabScreen } from "@core/reminders/tab/reminders-tab-screen";
+
+export default RemindersTabScreen;
