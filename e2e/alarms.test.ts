@@ -3,8 +3,8 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { after, afterEach, before, test } from "node:test";
 import type { Page } from "playwright-core";
-import { DEFAULT_CITY } from "../packages/core-app/src/prayer-times/location/default-city";
 import { startHarness, type Harness } from "./harness";
+import { instantIn, todaysInstant } from "./stand-in-day";
 
 let h: Harness;
 before(async () => {
@@ -64,32 +64,6 @@ const sounding = (page: Page) =>
       .map((m) => m.currentSrc || m.src),
   );
 
-/** The stand-in's day for the browser's date, and the instant of one of its times minus an offset. */
-async function instantOf(key: string, minutesBefore: number) {
-  const probe = await h.newPage();
-  const today = await probe.evaluate(() =>
-    [
-      new Date().getFullYear(),
-      String(new Date().getMonth() + 1).padStart(2, "0"),
-      String(new Date().getDate()).padStart(2, "0"),
-    ].join("-"),
-  );
-  const res = await fetch(`${h.standIn.url}/prayer-times/getTimes/${DEFAULT_CITY.id}`);
-  const { PrayerTimes } = (await res.json()) as { PrayerTimes: Record<string, string>[] };
-  const day = PrayerTimes.find((row) => row.date === today);
-  assert.ok(day, `the stand-in has no day ${today}`);
-  const instant = await probe.evaluate(
-    ({ date, time, before }) => {
-      const [y, m, d] = date.split("-").map(Number);
-      const [hh, mm] = time.split(":").map(Number);
-      return new Date(y!, m! - 1, d, hh, mm).getTime() - before * 60_000;
-    },
-    { date: day.date!, time: day[key]!, before: minutesBefore },
-  );
-  await probe.context().close();
-  return { instant, day };
-}
-
 async function openAlarmsTab(page: Page) {
   await page.goto(h.appUrl);
   await page.getByTestId("home-tab").waitFor({ timeout: 30_000 });
@@ -99,7 +73,7 @@ async function openAlarmsTab(page: Page) {
 
 test("the Alarms tab lists the reminders by type; a switch and a mute change what is pending", async () => {
   // Half an hour before the Dhuhr prayer reminder (45 minutes before the afternoon time), which is on.
-  const { instant: reminderAt, day } = await instantOf("ikindi", 45);
+  const { instant: reminderAt, day } = await todaysInstant(h, "ikindi", -45);
   const page = await h.newPage({ locale: "en-US", storage: settings(), permissions: ["notifications"] });
   await page.clock.install({ time: reminderAt - 30 * 60_000 });
   await openAlarmsTab(page);
@@ -135,14 +109,7 @@ test("the Alarms tab lists the reminders by type; a switch and a mute change wha
   await page.screenshot({ path: join(ARTEFACTS, "alarms-tab-en.png") });
 
   // The Maghrib adhan is off: switching it on schedules it at today's Maghrib time.
-  const maghrib = await page.evaluate(
-    ({ date, time }) => {
-      const [y, m, d] = date.split("-").map(Number);
-      const [hh, mm] = time.split(":").map(Number);
-      return new Date(y!, m! - 1, d, hh, mm).getTime();
-    },
-    { date: day.date!, time: day.aksam! },
-  );
+  const maghrib = await instantIn(page, day.date!, day.aksam!);
   const atMaghrib = (list: Pending[]) => list.filter((p) => p.trigger.timestamp === maghrib);
   assert.deepEqual(atMaghrib(await pending(page)), []);
   await page.getByTestId("reminder-switch-INITIAL_ADHAN_4").click();
@@ -206,7 +173,7 @@ test("the Alarms tab in Arabic, and its notice while notifications are not allow
 
 test("an advanced alarm rings in the page: the home tab shows its sheet and Stop silences it", async () => {
   // The Fajr adhan, on by default, rings an hour before sunrise; with advanced alarms on it plays in the page.
-  const { instant } = await instantOf("gunes", 60);
+  const { instant } = await todaysInstant(h, "gunes", -60);
   const advanced = { advancedAlarmSettings: { enabled: true, volume: 90, vibration: 5 } };
   const page = await h.newPage({
     locale: "en-US",

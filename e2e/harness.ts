@@ -33,11 +33,17 @@ const ROOT = join(__dirname, "..");
 /**
  * Serves the exported web build and the stand-in servers on loopback and starts headless Chromium.
  * The build must point at the stand-in port, so the stand-ins listen where `app.config.ts` defaults to.
+ * `exportFolder` is the build's folder under the project: "dist" (`npm run build:web`), or another export
+ * such as "dist-tembra", the Tembra edition that `npm test` exports before the browser tests.
  */
-export async function startHarness(): Promise<Harness> {
-  const dist = join(ROOT, "dist");
+export async function startHarness(exportFolder = "dist"): Promise<Harness> {
+  const dist = join(ROOT, exportFolder);
   if (!existsSync(join(dist, "index.html")))
-    throw new Error("No web build in dist/: run `npm run build:web`");
+    throw new Error(
+      exportFolder === "dist"
+        ? "No web build in dist/: run `npm run build:web`"
+        : `No web build in ${exportFolder}/: export it with \`npx expo export -p web --output-dir ${exportFolder}\` (npm test does)`,
+    );
   const executablePath = findChromium();
   if (!executablePath) throw new Error("No Chromium found on PATH or in CHROMIUM_PATH");
 

@@ -3,8 +3,8 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { after, afterEach, before, test } from "node:test";
 import type { Page } from "playwright-core";
-import { DEFAULT_CITY } from "../packages/core-app/src/prayer-times/location/default-city";
 import { startHarness, type Harness } from "./harness";
+import { pageToday, serverDay } from "./stand-in-day";
 
 let h: Harness;
 before(async () => {
@@ -21,24 +21,6 @@ const KEYS = ["imsak", "gunes", "ogle", "ikindi", "aksam", "yatsi"] as const;
 const settings = (state: object) => ({
   "storage-settings": JSON.stringify({ state: { nuxCompleted: true, ...state }, version: 0 }),
 });
-
-/** The device's date in the page, "yyyy-MM-dd". */
-// No named helper inside: the test runner's compiler would wrap it in a helper the page does not have.
-const pageToday = (page: Page) =>
-  page.evaluate(() =>
-    [
-      new Date().getFullYear(),
-      String(new Date().getMonth() + 1).padStart(2, "0"),
-      String(new Date().getDate()).padStart(2, "0"),
-    ].join("-"),
-  );
-
-/** What the stand-in server gives for a city's day. */
-async function serverDay(date: string) {
-  const res = await fetch(`${h.standIn.url}/prayer-times/getTimes/${DEFAULT_CITY.id}`);
-  const { PrayerTimes } = (await res.json()) as { PrayerTimes: Record<string, string>[] };
-  return PrayerTimes.find((row) => row.date === date);
-}
 
 /** A finger (here the mouse) dragging the tab down from near its top. */
 async function pullDown(page: Page) {
@@ -61,7 +43,7 @@ test("the home tab shows today's six times for the default city, and the countdo
   const today = await pageToday(page);
   const todayPage = page.getByTestId(`schedule-page-${today}`);
   await todayPage.waitFor({ timeout: 30_000 });
-  const expected = await serverDay(today);
+  const expected = await serverDay(h, today);
   assert.ok(expected, `the stand-in has no day ${today}`);
   for (const key of KEYS) {
     const cell = todayPage.getByTestId(`cell-${key}`);

@@ -2,8 +2,8 @@ import assert from "node:assert/strict";
 import { after, afterEach, before, test } from "node:test";
 import type { Page } from "playwright-core";
 import { messages as english } from "../packages/core-app/src/localization/catalogs/en/messages";
-import { DEFAULT_CITY } from "../packages/core-app/src/prayer-times/location/default-city";
 import { startHarness, type Harness } from "./harness";
+import { todaysInstant } from "./stand-in-day";
 
 let h: Harness;
 before(async () => {
@@ -42,35 +42,9 @@ const shown = (page: Page) =>
 const pending = async (page: Page): Promise<Pending[]> =>
   JSON.parse((await page.evaluate((key) => localStorage.getItem(key), PENDING_KEY)) ?? "[]") as Pending[];
 
-/** Today's date of the browser's real clock and what the stand-in serves for it. */
-async function todaysTimes(page: Page) {
-  const today = await page.evaluate(() =>
-    [
-      new Date().getFullYear(),
-      String(new Date().getMonth() + 1).padStart(2, "0"),
-      String(new Date().getDate()).padStart(2, "0"),
-    ].join("-"),
-  );
-  const res = await fetch(`${h.standIn.url}/prayer-times/getTimes/${DEFAULT_CITY.id}`);
-  const { PrayerTimes } = (await res.json()) as { PrayerTimes: Record<string, string>[] };
-  const day = PrayerTimes.find((row) => row.date === today);
-  assert.ok(day, `the stand-in has no day ${today}`);
-  return day;
-}
-
 test("a reminder rings at its time with its title and body, and a reload keeps the pending ones", async () => {
   // The Dhuhr prayer reminder, on by default, rings 45 minutes before the afternoon time ("ikindi").
-  const probe = await h.newPage();
-  const day = await todaysTimes(probe);
-  const instant = await probe.evaluate(
-    ({ date, time }) => {
-      const [y, m, d] = date.split("-").map(Number);
-      const [hh, mm] = time.split(":").map(Number);
-      return new Date(y!, m! - 1, d, hh, mm).getTime() - 45 * 60_000;
-    },
-    { date: day.date!, time: day.ikindi! },
-  );
-  await probe.context().close();
+  const { instant } = await todaysInstant(h, "ikindi", -45);
   const pool = JSON.parse((english["notification.reminder_body"] as string[]).join("")) as string[];
   const body = pool[(instant % 17) % pool.length];
   const id = `reminder-standard-${instant}-en`;

@@ -18,6 +18,8 @@ const ZONE_SUITES = [
   "packages/core-app/src/shell/controllers",
   "packages/core-app/src/localization",
   "packages/core-app/src/prayer-times",
+  // The one reminders suite that holds in every zone; the others are written for Europe/Berlin.
+  "packages/core-app/src/reminders/scheduling/__tests__/friday-reminder",
 ];
 const FAR_ZONES = ["Pacific/Kiritimati", "Pacific/Pago_Pago"];
 

@@ -1,3 +1,4 @@
+import { cardImagesService } from "./card-images";
 import { prayerTimesService } from "./prayer-times";
 import { remoteConfigService } from "./remote-config";
 import { siteService } from "./site";
@@ -5,5 +6,5 @@ import type { StandInService } from "./types";
 
 /** Every external server the app talks to, as the stand-in process serves them. */
 export function allServices(): StandInService[] {
-  return [remoteConfigService(), siteService(), prayerTimesService()];
+  return [remoteConfigService(), siteService(), prayerTimesService(), cardImagesService()];
 }

@@ -9,6 +9,7 @@ import type { ConsentService } from "./consent/types";
 import type { CrashReportingService } from "./crash-reporting/types";
 import type { DeviceInfoService } from "./device-info/types";
 import type { DeviceLocalesService } from "./device-locales/types";
+import type { DownloadsService } from "./downloads/types";
 import type { FontsService } from "./fonts/types";
 import type { HttpService } from "./http/types";
 import type { IdleService } from "./idle/types";
@@ -16,14 +17,18 @@ import type { InAppMessagingService } from "./in-app-messaging/types";
 import type { InstallationsService } from "./installations/types";
 import type { KeyboardService } from "./keyboard/types";
 import type { LayoutDirectionService } from "./layout-direction/types";
+import type { LinkingService } from "./linking/types";
+import type { LiveActivitiesService } from "./live-activities/types";
 import type { LocationService } from "./location/types";
 import type { NetworkStateService } from "./network-state/types";
 import type { NotificationsService } from "./notifications/types";
 import type { PerformanceService } from "./performance/types";
 import type { PushMessagingService } from "./push-messaging/types";
+import type { QuickActionsService } from "./quick-actions/types";
 import type { RemoteConfigService } from "./remote-config/types";
 import type { SafeAreaService } from "./safe-area/types";
 import type { ShareService } from "./share/types";
+import type { SharingService } from "./sharing/types";
 import type { SplashService } from "./splash/types";
 import type { StorageService } from "./storage/types";
 import type { ToastService } from "./toast/types";
@@ -61,12 +66,17 @@ export interface PlatformServices {
   alerts: AlertsService;
   appSettings: AppSettingsService;
   share: ShareService;
+  sharing: SharingService;
+  downloads: DownloadsService;
   idle: IdleService;
   assets: AssetsService;
   keyboard: KeyboardService;
   notifications: NotificationsService;
   audio: AudioService;
   vibration: VibrationService;
+  liveActivities: LiveActivitiesService;
+  quickActions: QuickActionsService;
+  linking: LinkingService;
 }
 
 // Kept on globalThis so that modules evaluated again in isolation (tests, fast refresh) share one set.
@@ -116,6 +126,7 @@ export type { ConsentInformation, ConsentService, ConsentStatus, ConsentUserChoi
 export type { CrashReportingService } from "./crash-reporting/types";
 export type { DeviceInfo, DeviceInfoService } from "./device-info/types";
 export type { DeviceLocale, DeviceLocalesService } from "./device-locales/types";
+export type { CachedFile, Download, DownloadsService } from "./downloads/types";
 export type { FontFaceFile, FontsService } from "./fonts/types";
 export type { HttpRequestOptions, HttpResponse, HttpService } from "./http/types";
 export type { IdleService } from "./idle/types";
@@ -123,6 +134,8 @@ export type { InAppMessagingService } from "./in-app-messaging/types";
 export type { InstallationsService } from "./installations/types";
 export type { KeyboardService } from "./keyboard/types";
 export type { LayoutDirectionService } from "./layout-direction/types";
+export type { LinkingService } from "./linking/types";
+export type { LiveActivitiesService, LiveActivityExtra } from "./live-activities/types";
 export type {
   Coordinates,
   CurrentPositionOptions,
@@ -162,6 +175,7 @@ export type {
 } from "./notifications/types";
 export type { PerformanceService, PerformanceTrace } from "./performance/types";
 export type { PushMessagingService } from "./push-messaging/types";
+export type { QuickAction, QuickActionsService } from "./quick-actions/types";
 export type {
   RemoteConfigActivation,
   RemoteConfigScalar,
@@ -171,8 +185,9 @@ export type {
 } from "./remote-config/types";
 export type { EdgeInsets, SafeAreaService } from "./safe-area/types";
 export type { ShareOutcome, ShareService } from "./share/types";
+export type { FileShareOptions, FileShareOutcome, SharingService } from "./sharing/types";
 export type { SplashOptions, SplashService } from "./splash/types";
 export type { KeyValueStore, StorageService } from "./storage/types";
 export type { Toast, ToastHaptic, ToastPreset, ToastService } from "./toast/types";
 export type { VibrationService } from "./vibration/types";
-export type { WidgetsService } from "./widgets/types";
+export type { WidgetPayload, WidgetsService } from "./widgets/types";

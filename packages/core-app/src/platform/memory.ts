@@ -9,6 +9,7 @@ import { MemoryConsent } from "./consent/memory";
 import { MemoryCrashReporting } from "./crash-reporting/memory";
 import { MemoryDeviceInfo } from "./device-info/memory";
 import { MemoryDeviceLocales } from "./device-locales/memory";
+import { MemoryDownloads } from "./downloads/memory";
 import { MemoryFonts } from "./fonts/memory";
 import { MemoryHttp } from "./http/memory";
 import { MemoryIdle } from "./idle/memory";
@@ -17,14 +18,18 @@ import { installPlatform, type PlatformServices } from "./index";
 import { MemoryInstallations } from "./installations/memory";
 import { MemoryKeyboard } from "./keyboard/memory";
 import { MemoryLayoutDirection } from "./layout-direction/memory";
+import { MemoryLinking } from "./linking/memory";
+import { MemoryLiveActivities } from "./live-activities/memory";
 import { MemoryLocation } from "./location/memory";
 import { MemoryNetworkState } from "./network-state/memory";
 import { MemoryNotifications } from "./notifications/memory";
 import { MemoryPerformance } from "./performance/memory";
 import { MemoryPushMessaging } from "./push-messaging/memory";
+import { MemoryQuickActions } from "./quick-actions/memory";
 import { MemoryRemoteConfig } from "./remote-config/memory";
 import { MemorySafeArea } from "./safe-area/memory";
 import { MemoryShare } from "./share/memory";
+import { MemorySharing } from "./sharing/memory";
 import { MemorySplash } from "./splash/memory";
 import { MemoryStorage } from "./storage/memory";
 import { MemoryToast } from "./toast/memory";
@@ -57,12 +62,17 @@ export type MemoryPlatform = {
   alerts: MemoryAlerts;
   appSettings: MemoryAppSettings;
   share: MemoryShare;
+  sharing: MemorySharing;
+  downloads: MemoryDownloads;
   idle: MemoryIdle;
   assets: MemoryAssets;
   keyboard: MemoryKeyboard;
   notifications: MemoryNotifications;
   audio: MemoryAudio;
   vibration: MemoryVibration;
+  liveActivities: MemoryLiveActivities;
+  quickActions: MemoryQuickActions;
+  linking: MemoryLinking;
   /** Back to a new device: empty storage, the clock at its start, the app active, the splash up, nothing recorded. */
   reset(): void;
 };
@@ -99,12 +109,17 @@ export function createMemoryPlatform(): MemoryPlatform {
     alerts: new MemoryAlerts(),
     appSettings: new MemoryAppSettings(),
     share: new MemoryShare(),
+    sharing: new MemorySharing(),
+    downloads: new MemoryDownloads(),
     idle: new MemoryIdle(),
     assets: new MemoryAssets(),
     keyboard: new MemoryKeyboard(),
     notifications: new MemoryNotifications(clock),
     audio: new MemoryAudio(clock),
     vibration: new MemoryVibration(clock),
+    liveActivities: new MemoryLiveActivities(),
+    quickActions: new MemoryQuickActions(),
+    linking: new MemoryLinking(),
   } satisfies PlatformServices;
   return {
     ...services,

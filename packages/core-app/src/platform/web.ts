@@ -10,6 +10,7 @@ import { createWebConsent } from "./consent/web";
 import { createWebCrashReporting } from "./crash-reporting/web";
 import { createWebDeviceInfo } from "./device-info/web";
 import { createWebDeviceLocales } from "./device-locales/web";
+import { createWebDownloads, WebCacheDirectory } from "./downloads/web";
 import { createWebFonts, type FontFaceRegistry } from "./fonts/web";
 import { createWebHttp } from "./http/web";
 import { createWebIdle } from "./idle/web";
@@ -18,14 +19,18 @@ import type { PlatformServices } from "./index";
 import { createWebInstallations } from "./installations/web";
 import { createWebKeyboard } from "./keyboard/web";
 import { createWebLayoutDirection } from "./layout-direction/web";
+import { createWebLinking } from "./linking/web";
+import { createWebLiveActivities } from "./live-activities/web";
 import { createWebLocation, type WebLocationSettings } from "./location/web";
 import { createWebNetworkState } from "./network-state/web";
 import { createWebNotifications, type WebNotificationsSettings } from "./notifications/web";
 import { createWebPerformance } from "./performance/web";
 import { createWebPushMessaging } from "./push-messaging/web";
+import { createWebQuickActions } from "./quick-actions/web";
 import { createWebRemoteConfig } from "./remote-config/web";
 import { createWebSafeArea } from "./safe-area/web";
 import { createWebShare } from "./share/web";
+import { createWebSharing } from "./sharing/web";
 import { createWebSplash, type WebSplashSettings } from "./splash/web";
 import { createWebStorage } from "./storage/web";
 import { createWebToast } from "./toast/web";
@@ -48,6 +53,8 @@ export function createWebPlatform(settings: WebPlatformSettings): PlatformServic
   const clock = createWebClock();
   const out = globalThis.console;
   const doc = globalThis.document;
+  // Downloads land here, where the share sheet finds them again.
+  const cache = new WebCacheDirectory(globalThis.URL);
   return {
     storage,
     clock,
@@ -80,6 +87,13 @@ export function createWebPlatform(settings: WebPlatformSettings): PlatformServic
     alerts: createWebAlerts(doc),
     appSettings: createWebAppSettings(),
     share: createWebShare(globalThis.navigator),
+    sharing: createWebSharing({
+      navigator: globalThis.navigator,
+      document: doc,
+      File: globalThis.File,
+      cache,
+    }),
+    downloads: createWebDownloads((input) => globalThis.fetch(input), cache),
     idle: createWebIdle(globalThis, clock),
     assets: createWebAssets(
       (module) => Asset.fromModule(module),
@@ -100,5 +114,9 @@ export function createWebPlatform(settings: WebPlatformSettings): PlatformServic
       out,
     }),
     vibration: createWebVibration(globalThis.navigator, clock),
+    liveActivities: createWebLiveActivities(),
+    // Before the router starts: the adapter takes a shortcut's marker out of the address the page opened at.
+    quickActions: createWebQuickActions(globalThis.window, out),
+    linking: createWebLinking(globalThis.window),
   };
 }

@@ -1,5 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
+import { useRef } from "react";
 import { Pressable, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from "react-native";
 import { logger } from "@core/shell/logging/logger";
 import { OrvColors } from "./orv-colors";
@@ -35,12 +36,24 @@ export type CloseIconButtonProps = {
  * it, not only on a completed tap, so a hurried swipe across it still closes the page.
  */
 export function CloseIconButton({ onBeforeClose, style, color = "black" }: CloseIconButtonProps) {
+  // A press closes once. The release closes first where it arrives; in a web sheet the drawer keeps the release
+  // to itself (it may become a drag), and only the click that follows comes through.
+  const closed = useRef(false);
+  const close = () => {
+    if (closed.current) return;
+    closed.current = true;
+    closePage(onBeforeClose);
+  };
   return (
     <Pressable
       accessibilityRole="button"
       hitSlop={16}
       testID="close-icon-button"
-      onPressOut={() => closePage(onBeforeClose)}
+      onPressIn={() => {
+        closed.current = false;
+      }}
+      onPressOut={close}
+      onPress={close}
       style={({ pressed }) => [style, { opacity: pressed ? 0.6 : 1 }]}
     >
       <Ionicons name="close-circle" size={32} color={color} />

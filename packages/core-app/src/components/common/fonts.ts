@@ -11,26 +11,39 @@ const ROBOTO_FACES = [
   { weight: "700", module: require("@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf") },
 ] as const;
 
+/** The face of the home tab's greeting line; it comes in one weight only. */
+export const YESEVA_ONE_FONT_FAMILY = "Yeseva One";
+const YESEVA_ONE_FACE = {
+  weight: "400",
+  module: require("@expo-google-fonts/yeseva-one/400Regular/YesevaOne_400Regular.ttf"),
+} as const;
+
 /** How long the first screen waits for the fonts before it draws with the fallback font. */
 export const FONT_WAIT_LIMIT_MS = 3000;
 
 let loading: Promise<void> | undefined;
 
-/** Starts loading the app font once; a failure leaves the platform's fallback font in place. */
+const face = (family: string, { weight, module }: { weight: string; module: unknown }) => ({
+  family,
+  weight,
+  uri: Asset.fromModule(module as number).uri,
+});
+
+/**
+ * Starts loading the app fonts once, in one request, so the first screen waits for all of them together; a
+ * failure leaves the platform's fallback font in place.
+ */
 export function loadAppFonts(): Promise<void> {
   loading ??= platform.fonts
-    .load(
-      ROBOTO_FACES.map(({ weight, module }) => ({
-        family: DEFAULT_FONT_FAMILY,
-        weight,
-        uri: Asset.fromModule(module as number).uri,
-      })),
-    )
+    .load([
+      ...ROBOTO_FACES.map((roboto) => face(DEFAULT_FONT_FAMILY, roboto)),
+      face(YESEVA_ONE_FONT_FAMILY, YESEVA_ONE_FACE),
+    ])
     .catch(() => undefined);
   return loading;
 }
 
-/** True once the app font is ready, or once waiting for it any longer would only delay the first screen. */
+/** True once the app fonts are ready, or once waiting any longer would only delay the first screen. */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {

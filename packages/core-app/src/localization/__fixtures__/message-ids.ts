@@ -1,6 +1,6 @@
 // Every message id of the app, by area, as each catalog must hold them. `context` marks the ids that were
 // made with a context: their text alone does not hash to them. `webOnly` marks the few texts that only the
-// web build shows, beside the app's 272 shared ones.
+// web build shows, beside the app's 273 shared ones.
 
 export type KnownId = { id: string; context?: true; webOnly?: true };
 
@@ -35,6 +35,7 @@ export const MESSAGE_IDS: readonly KnownId[] = [
   { id: "ecUA8p" },
   { id: "aiFS5k", webOnly: true },
   { id: "lSFonv", webOnly: true },
+  { id: "aKV0vj" },
   { id: "Dd7YLj" },
   { id: "F37c1s" },
   // Home tab, city choice and prayer times

@@ -15,27 +15,47 @@ const readPo = (locale: LocaleCode) =>
 
 type Part = Messages[string];
 
-/** The names of a compiled message's placeholders and plural elements (with their forms), in a stable form. */
+/**
+ * The names of a compiled message's placeholders and plural elements, in a stable form. A plural element's forms
+ * are the language's own (Russian has "few" and "many", Arabic six), so they are left out here and checked apart.
+ */
 function shapeOf(message: Part): string[] {
   const names: string[] = [];
-  const walk = (parts: unknown) => {
-    if (!Array.isArray(parts)) return;
-    for (const part of parts) {
-      if (!Array.isArray(part)) continue;
-      const [name, kind, forms] = part as [string, string?, Record<string, unknown>?];
-      if (kind === undefined) names.push(`{${name}}`);
-      else {
-        names.push(
-          `{${name}, ${kind}, ${Object.keys(forms ?? {})
-            .sort()
-            .join(" ")}}`,
-        );
-        Object.values(forms ?? {}).forEach(walk);
-      }
-    }
-  };
-  walk(message);
+  walkParts(message, (name, kind) => names.push(kind === undefined ? `{${name}}` : `{${name}, ${kind}}`));
   return names.sort();
+}
+
+/** Calls `visit` for every placeholder and every plural or select element of a compiled message. */
+function walkParts(
+  parts: unknown,
+  visit: (name: string, kind?: string, forms?: Record<string, unknown>) => void,
+): void {
+  if (!Array.isArray(parts)) return;
+  for (const part of parts) {
+    if (!Array.isArray(part)) continue;
+    const [name, kind, forms] = part as [string, string?, Record<string, unknown>?];
+    visit(name, kind, forms);
+    Object.values(forms ?? {}).forEach((form) => walkParts(form, visit));
+  }
+}
+
+/**
+ * The plural forms of a message's plural elements that neither the language nor English has, and missing
+ * "other"s. A language with one form only (Indonesian, Malay) may keep English's "one", which it never uses.
+ */
+function foreignPluralForms(message: Part, locale: string): string[] {
+  const own = new Set<string>([
+    ...new Intl.PluralRules(locale).resolvedOptions().pluralCategories,
+    ...new Intl.PluralRules("en").resolvedOptions().pluralCategories,
+  ]);
+  const wrong: string[] = [];
+  walkParts(message, (name, kind, forms) => {
+    if (kind !== "plural" || !forms) return;
+    const keys = Object.keys(forms);
+    if (!keys.includes("other")) wrong.push(`${name}: no other`);
+    for (const key of keys) if (!own.has(key) && !/^=\d+$/.test(key)) wrong.push(`${name}: ${key}`);
+  });
+  return wrong;
 }
 
 const POOL_SIZES: Record<LocaleCode, [adhan: number, reminder: number, other: number]> = {
@@ -58,8 +78,8 @@ const literal = (message: Part | undefined): string =>
 describe.each(LOCALE_CODES)("the %s catalog", (locale) => {
   const catalog = catalogs[locale];
 
-  it("holds exactly the app's 272 ids and the web build's own", () => {
-    expect(MESSAGE_IDS.filter((m) => !m.webOnly)).toHaveLength(272);
+  it("holds exactly the app's 273 ids and the web build's own", () => {
+    expect(MESSAGE_IDS.filter((m) => !m.webOnly)).toHaveLength(273);
     expect(Object.keys(catalog).sort()).toEqual(MESSAGE_IDS.map((m) => m.id).sort());
   });
 
@@ -70,6 +90,11 @@ describe.each(LOCALE_CODES)("the %s catalog", (locale) => {
     expect(differing.map(({ id }) => [id, shapeOf(catalog[id]!), shapeOf(catalogs.en[id]!)])).toEqual([]);
     const empty = MESSAGE_IDS.filter(({ id }) => literal(catalog[id]).trim() === "");
     expect(empty).toEqual([]);
+  });
+
+  it("writes its plurals in the language's own plural forms", () => {
+    const foreign = MESSAGE_IDS.map(({ id }) => [id, foreignPluralForms(catalog[id]!, locale)] as const);
+    expect(foreign.filter(([, wrong]) => wrong.length > 0)).toEqual([]);
   });
 
   it("holds its three notification pools as JSON arrays of the language's sizes", () => {
@@ -128,7 +153,7 @@ describe("message ids", () => {
   it("of messages made without a context are the hash of their English source text", () => {
     const english = new Map(readPo("en").items.map((item) => [item.msgid, item.msgstr[0] ?? ""]));
     const checked = MESSAGE_IDS.filter(({ id, context }) => !context && !EXCEPTIONS.has(id));
-    expect(checked.filter((m) => !m.webOnly)).toHaveLength(272 - 26 - EXCEPTIONS.size);
+    expect(checked.filter((m) => !m.webOnly)).toHaveLength(273 - 26 - EXCEPTIONS.size);
     expect(checked.filter(({ id }) => messageId(english.get(id)!) !== id)).toEqual([]);
   });
 

@@ -50,20 +50,12 @@ describe("date functions in English", () => {
 });
 
 describe("dateToString", () => {
-  const zone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = zone;
+  // The test scripts run this suite again far east and far west of UTC, where a late evening is another UTC day.
+  it(`gives the local date of a moment late in the evening (device zone ${Intl.DateTimeFormat().resolvedOptions().timeZone})`, () => {
+    const lateEvening = new Date(2025, 2, 1, 23, 30);
+    expect(dateToString(lateEvening)).toBe("2025-03-01");
+    expect(dateToString(new Date(2025, 0, 9, 0, 5).getTime())).toBe("2025-01-09");
   });
-
-  it.each(["America/Los_Angeles", "Pacific/Pago_Pago", "Pacific/Kiritimati", "Europe/Berlin"])(
-    "gives the local date of a moment late in the evening in %s",
-    (tz) => {
-      process.env.TZ = tz;
-      const lateEvening = new Date(2025, 2, 1, 23, 30);
-      expect(dateToString(lateEvening)).toBe("2025-03-01");
-      expect(dateToString(new Date(2025, 0, 9, 0, 5).getTime())).toBe("2025-01-09");
-    },
-  );
 
   it("answers the empty text for an invalid moment", () => {
     expect(dateToString(new Date(Number.NaN))).toBe("");

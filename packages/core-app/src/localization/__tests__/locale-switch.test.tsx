@@ -50,12 +50,16 @@ describe("a screen bound to the catalogs", () => {
   });
 
   it.each([
-    // A count whose plural category has no form of its own takes the other form. The number is written
-    // in the language's number format, which for "ar" uses Western digits.
-    ["ru", 2, "через 2 дней"],
+    // Each count takes its language's own plural form (Russian and Arabic have more than English). The
+    // number is written in the language's number format, which for "ar" uses Western digits.
+    ["ru", 2, "через 2 дня"],
+    ["ru", 5, "через 5 дней"],
+    ["ru", 21, "через 21 день"],
     ["ru", 1, "через 1 день"],
-    ["ar", 2, "بعد 2 أيام"],
-    ["ar", 1, "بعد 1 يوم"],
+    ["ar", 2, "بعد يومين"],
+    ["ar", 3, "بعد 3 أيام"],
+    ["ar", 11, "بعد 11 يومًا"],
+    ["ar", 1, "بعد يوم واحد"],
     ["fr", 2, "dans 2 jours"],
   ] as const)("in %s the count %d reads %j", (locale, count, expected) => {
     renderProbe(count);

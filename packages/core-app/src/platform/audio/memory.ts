@@ -14,17 +14,25 @@ type Library = {
   clock: ClockService;
   /** The recording at this address, or undefined for one that never loads. */
   recording(uri: string): Recording | undefined;
+  /** Milliseconds a load of this address takes. */
+  loadDelay(uri: string): number;
 };
+
+/** What `replace` still owes its caller. */
+type PendingLoad = { resolve(loaded: boolean): void; reject(error: Error): void };
 
 /**
  * One player over the memory clock. Playing time is kept as a position plus the time since playback started,
  * so the clock alone moves it; the end of a recording is a timer on the clock.
  */
 export class MemoryAudioPlayer implements AudioPlayer {
-  readonly source: AudioSource;
   /** The options as given, with their defaults filled in. */
   readonly options: ResolvedPlayerOptions;
+  /** The address of every start of sound, in order: each play from silence counts, a resume too. */
+  readonly startedUris: string[] = [];
 
+  private current: AudioSource | undefined;
+  private pendingLoad: PendingLoad | undefined;
   private loaded = false;
   private recording: Recording | undefined;
   /** play() holds until pause(), the end or release(); before the load it waits for it. */
@@ -40,16 +48,21 @@ export class MemoryAudioPlayer implements AudioPlayer {
   private readonly tickTimer: TimerId;
 
   constructor(
-    source: AudioSource,
+    source: AudioSource | null,
     options: AudioPlayerOptions | undefined,
-    loadDelayMs: number,
     private readonly library: Library,
   ) {
-    this.source = { ...source };
     this.options = playerOptions(options);
-    const { clock } = library;
-    this.loadTimer = clock.setTimeout(() => this.load(), loadDelayMs);
-    this.tickTimer = clock.setInterval(() => this.tick(), this.options.updateInterval);
+    if (source) {
+      this.current = { ...source };
+      this.scheduleLoad();
+    }
+    this.tickTimer = library.clock.setInterval(() => this.tick(), this.options.updateInterval);
+  }
+
+  /** The source it holds now; the empty address while it has none. */
+  get source(): AudioSource {
+    return { uri: this.current?.uri ?? "" };
   }
 
   get released(): boolean {
@@ -58,7 +71,7 @@ export class MemoryAudioPlayer implements AudioPlayer {
 
   /** Whether it plays now or will as soon as its source has loaded (a source that cannot load never will). */
   get started(): boolean {
-    return !this.isReleased && this.wanted && !this.failed;
+    return !this.isReleased && this.current !== undefined && this.wanted && !this.failed;
   }
 
   get status(): AudioStatus {
@@ -72,7 +85,7 @@ export class MemoryAudioPlayer implements AudioPlayer {
   }
 
   play(): void {
-    if (this.isReleased) return;
+    if (this.isReleased || !this.current) return;
     this.wanted = true;
     if (this.loaded) this.start();
   }
@@ -110,19 +123,59 @@ export class MemoryAudioPlayer implements AudioPlayer {
     clock.clearTimeout(this.loadTimer);
     clock.clearInterval(this.tickTimer);
     this.listeners.clear();
+    this.settleLoad(false);
+  }
+
+  replace(source: AudioSource): Promise<boolean> {
+    if (this.isReleased) return Promise.resolve(false);
+    this.settleLoad(false);
+    this.wanted = false;
+    this.stop();
+    this.library.clock.clearTimeout(this.loadTimer);
+    this.current = { ...source };
+    this.loaded = false;
+    this.recording = undefined;
+    this.position = 0;
+    return new Promise<boolean>((resolve, reject) => {
+      this.pendingLoad = { resolve, reject };
+      this.scheduleLoad();
+    });
   }
 
   private get failed(): boolean {
-    return this.loaded === false && this.library.recording(this.source.uri) === undefined;
+    return (
+      this.current !== undefined &&
+      this.loaded === false &&
+      this.library.recording(this.current.uri) === undefined
+    );
+  }
+
+  private scheduleLoad(): void {
+    const uri = this.current?.uri ?? "";
+    this.loadTimer = this.library.clock.setTimeout(() => this.load(), this.library.loadDelay(uri));
+  }
+
+  /** Answers the caller of `replace`, if one still waits. */
+  private settleLoad(loaded: boolean, error?: Error): void {
+    const pending = this.pendingLoad;
+    this.pendingLoad = undefined;
+    if (!pending) return;
+    if (error) pending.reject(error);
+    else pending.resolve(loaded);
   }
 
   private load(): void {
     this.loadTimer = undefined;
-    const recording = this.library.recording(this.source.uri);
-    if (!recording) return;
+    const uri = this.current?.uri ?? "";
+    const recording = this.library.recording(uri);
+    if (!recording) {
+      this.settleLoad(false, new Error(`Audio could not load: ${uri}`));
+      return;
+    }
     this.recording = recording;
     this.loaded = true;
     this.position = Math.min(this.position, recording.duration);
+    this.settleLoad(true);
     if (this.wanted) this.start();
   }
 
@@ -137,6 +190,7 @@ export class MemoryAudioPlayer implements AudioPlayer {
     // As in a browser, playing a recording that has ended starts it over.
     if (this.position >= this.recording.duration) this.position = 0;
     this.sounding = true;
+    this.startedUris.push(this.source.uri);
     this.since = this.library.clock.now();
     this.armEnd();
   }
@@ -187,7 +241,8 @@ export class MemoryAudioPlayer implements AudioPlayer {
  * test sets one, still on a clock timer, so that the state before the load can be seen); a recording lasts
  * 10 s unless the test sets its duration. While a player plays, its time moves with the clock; at the end it
  * stops with a status whose `didJustFinish` is true, and otherwise reports every `updateInterval` while it
- * lives. `players` lists every player made, oldest first.
+ * lives. `players` lists every player made, oldest first. A `replace` loads its source after the load delay
+ * of that address (the one set for it, else the general one).
  */
 export class MemoryAudio implements AudioService {
   /** Every player created, in order, released ones too. */
@@ -196,6 +251,7 @@ export class MemoryAudio implements AudioService {
   private failing = new Set<string>();
   private endless = new Set<string>();
   private loadDelayMs = 0;
+  private loadDelays = new Map<string, number>();
   private readonly library: Library;
 
   constructor(clock: ClockService) {
@@ -208,11 +264,12 @@ export class MemoryAudio implements AudioService {
               duration: this.durations.get(uri) ?? DEFAULT_MEMORY_DURATION_S,
               ends: !this.endless.has(uri),
             },
+      loadDelay: (uri) => this.loadDelays.get(uri) ?? this.loadDelayMs,
     };
   }
 
-  createPlayer(source: AudioSource, options?: AudioPlayerOptions): MemoryAudioPlayer {
-    const player = new MemoryAudioPlayer(source, options, this.loadDelayMs, this.library);
+  createPlayer(source: AudioSource | null, options?: AudioPlayerOptions): MemoryAudioPlayer {
+    const player = new MemoryAudioPlayer(source, options, this.library);
     this.players.push(player);
     return player;
   }
@@ -238,10 +295,11 @@ export class MemoryAudio implements AudioService {
     this.endless.add(uri);
   }
 
-  /** How long players made from now on take to load. */
-  setLoadDelay(ms: number): void {
+  /** How long loads started from now on take: of this address only, or, without one, of every other. */
+  setLoadDelay(ms: number, uri?: string): void {
     if (!(ms >= 0)) throw new RangeError(`A load cannot take ${ms} ms`);
-    this.loadDelayMs = ms;
+    if (uri === undefined) this.loadDelayMs = ms;
+    else this.loadDelays.set(uri, ms);
   }
 
   reset(): void {
@@ -251,5 +309,6 @@ export class MemoryAudio implements AudioService {
     this.failing.clear();
     this.endless.clear();
     this.loadDelayMs = 0;
+    this.loadDelays.clear();
   }
 }

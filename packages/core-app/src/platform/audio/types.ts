@@ -29,7 +29,10 @@ export type AudioPlayerOptions = {
 
 export type AudioStatusListener = (status: AudioStatus) => void;
 
-/** One player on one source. It loads at once; a source that cannot load leaves it never loaded and silent. */
+/**
+ * One player on one source at a time. It loads at once; a source that cannot load leaves it never loaded and
+ * silent. A player made without a source stays unloaded and silent until `replace` gives it one.
+ */
 export interface AudioPlayer {
   /** The status as it stands now. */
   readonly status: AudioStatus;
@@ -42,9 +45,17 @@ export interface AudioPlayer {
   addStatusListener(listener: AudioStatusListener): () => void;
   /** Stops and frees the player for good; later calls do nothing. */
   release(): void;
+  /**
+   * Puts `source` in place of the current one: playback stops, the time goes back to 0 and the new source
+   * loads; it plays once `play` is called (a `play` right after waits for the load). Answers true once it has
+   * loaded, false when another `replace` (or `release`) came first, and rejects when it cannot load. Only the
+   * newest source can ever start: one whose load completes after a later replace is dropped.
+   */
+  replace(source: AudioSource): Promise<boolean>;
 }
 
 /** Audio playback. */
 export interface AudioService {
-  createPlayer(source: AudioSource, options?: AudioPlayerOptions): AudioPlayer;
+  /** A player on `source`, or, with null, one without a source until `replace` gives it one. */
+  createPlayer(source: AudioSource | null, options?: AudioPlayerOptions): AudioPlayer;
 }

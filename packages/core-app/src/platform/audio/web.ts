@@ -50,7 +50,8 @@ const shareOf = (volume: number) => (Number.isNaN(volume) ? 1 : Math.min(1, Math
  * element whenever it is reported: every `updateInterval` on the clock, and at once on the element's `ended`.
  * A browser may refuse to play on a page the user has not touched yet; that is reported and the player stays
  * paused. Seeks answer at once, without waiting for the element to reach the new position: a player stopped
- * before it loaded would otherwise never answer.
+ * before it loaded would otherwise never answer. A player made without a source holds an element without one;
+ * `replace` gives the element its new address, which makes the browser drop the old one and load the new.
  */
 export function createWebAudio(
   settings: WebAudioSettings | undefined,
@@ -58,16 +59,26 @@ export function createWebAudio(
 ): AudioService {
   const { clock, out } = env;
   return {
-    createPlayer(source, options) {
+    createPlayer(initial, options) {
       const { updateInterval, stream } = playerOptions(options);
-      const element = env.Audio ? new env.Audio(source.uri) : undefined;
+      let source = initial ? { ...initial } : undefined;
+      const element = env.Audio ? (source ? new env.Audio(source.uri) : new env.Audio()) : undefined;
       const listeners = new StatusListeners();
       let failed = element === undefined;
       let released = false;
       // Each play() counts; a refusal that arrives after a later play() or a pause() is stale.
       let plays = 0;
+      // The caller of the newest replace(), until its source has loaded or failed.
+      let pendingLoad: { resolve(loaded: boolean): void; reject(error: Error): void } | undefined;
+      const settleLoad = (loaded: boolean, error?: Error) => {
+        const pending = pendingLoad;
+        pendingLoad = undefined;
+        if (!pending) return;
+        if (error) pending.reject(error);
+        else pending.resolve(loaded);
+      };
 
-      const report = (what: string, detail?: unknown) => out?.warn(`${what}: ${source.uri}`, detail);
+      const report = (what: string, detail?: unknown) => out?.warn(`${what}: ${source?.uri ?? ""}`, detail);
 
       const loaded = () => !failed && element !== undefined && element.readyState >= HAVE_METADATA;
       const status = (didJustFinish: boolean): AudioStatus => {
@@ -81,11 +92,16 @@ export function createWebAudio(
 
       const onEnded = () => emit(true);
       const onError = () => {
+        // An element without a source has nothing to fail.
+        if (!source) return;
         failed = true;
         report("Audio could not load", element?.error);
+        settleLoad(false, new Error(`Audio could not load: ${source.uri}`));
       };
+      const onLoaded = () => settleLoad(true);
       element?.addEventListener("ended", onEnded);
       element?.addEventListener("error", onError);
+      element?.addEventListener("loadedmetadata", onLoaded);
       const ticker = clock.setInterval(() => emit(false), updateInterval);
 
       const player: AudioPlayer = {
@@ -93,7 +109,7 @@ export function createWebAudio(
           return status(false);
         },
         play() {
-          if (released || failed || !element) return;
+          if (released || failed || !element || !source) return;
           const attempt = ++plays;
           element.volume = stream === "alarm" ? shareOf(settings?.alarmVolume?.() ?? 100) : 1;
           let started: Promise<void>;
@@ -132,12 +148,30 @@ export function createWebAudio(
           released = true;
           clock.clearInterval(ticker);
           listeners.clear();
+          settleLoad(false);
           if (!element) return;
           element.removeEventListener("ended", onEnded);
           element.removeEventListener("error", onError);
+          element.removeEventListener("loadedmetadata", onLoaded);
           // Without a source the element lets go of its data and its network connection.
           element.removeAttribute("src");
           element.load();
+        },
+        replace(next) {
+          if (released) return Promise.resolve(false);
+          settleLoad(false);
+          source = { ...next };
+          if (!element) return Promise.reject(new Error(`Audio could not load: ${next.uri}`));
+          // A refusal of the old source's play() is stale from here on.
+          plays++;
+          element.pause();
+          failed = false;
+          const loaded = new Promise<boolean>((resolve, reject) => {
+            pendingLoad = { resolve, reject };
+          });
+          // Setting the address starts the browser's load, which also rewinds to 0.
+          element.src = next.uri;
+          return loaded;
         },
       };
       return player;

@@ -6,6 +6,7 @@ import { OrvColors, PullToRefreshScrollView, ResourceImage, SorvanIconFramed } f
 import { platform } from "@core/platform";
 import { PrayerTimesLocation } from "@core/prayer-times/city-picker/prayer-times-location";
 import { PrayerTimesCountdown, PrayerTimesSchedule } from "@core/prayer-times/home";
+import { QuotesSection } from "@core/prayer-times/home-feed";
 import { keepPrayerTimesUpToDate } from "@core/prayer-times/store";
 import { useRuntimeStore } from "@core/shell/stores/runtime-store";
 import { ClassicPattern } from "./classic-pattern";
@@ -62,7 +63,7 @@ export function PrayerTimesTabClassic({ scrollRef }: HomeLayoutProps) {
           </View>
           <ClassicToStandardBanner />
           {/* LargeBanner goes here, on a cream background. */}
-          {/* QuotesSection goes here. */}
+          <QuotesSection />
           <FullScheduleButton style={styles.cream} />
         </PullToRefreshScrollView>
       </View>

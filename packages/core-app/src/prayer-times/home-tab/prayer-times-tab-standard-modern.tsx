@@ -5,6 +5,7 @@ import { SettingsIcon } from "@core/img/tab-icons";
 import { platform } from "@core/platform";
 import { PrayerTimesLocation } from "@core/prayer-times/city-picker/prayer-times-location";
 import { PrayerTimesCountdown, PrayerTimesSchedule, useCurrentTheme } from "@core/prayer-times/home";
+import { GreetingMessage, NextSpecialDateCard, QuotesSection } from "@core/prayer-times/home-feed";
 import { useRuntimeStore } from "@core/shell/stores/runtime-store";
 import { FullScheduleButton } from "./full-schedule-button";
 import { refreshPrayerTimes, type HomeLayoutProps } from "./prayer-times-tab-classic";
@@ -29,7 +30,7 @@ export function PrayerTimesTabStandardModern({ scrollRef }: HomeLayoutProps) {
       >
         <GradientPattern rows={4} style={styles.pattern} />
         <View style={[styles.column, { paddingTop: insets.top + 48 }]}>
-          {/* GreetingMessage goes here. */}
+          <GreetingMessage />
           <View style={styles.countdown}>
             <PrayerTimesCountdown />
             <PrayerTimesLocation />
@@ -38,8 +39,8 @@ export function PrayerTimesTabStandardModern({ scrollRef }: HomeLayoutProps) {
             format={theme.key === "modern" ? "table" : "row"}
             highlightTime={highlightTime}
           />
-          {/* QuotesSection goes here. */}
-          {/* NextSpecialDateCard goes here. */}
+          <QuotesSection />
+          <NextSpecialDateCard />
           {/* SurahsSection goes here. */}
           {/* LargeBanner goes here, with its own background. */}
           {/* DuaAdhanSection goes here. */}

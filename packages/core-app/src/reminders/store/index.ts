@@ -25,3 +25,4 @@ export {
 } from "./reminder";
 export { useRemindersStore, type RemindersData, type RemindersState } from "./reminders-store";
 export { muteAlarmsFor, setAllRemindersMuted } from "./set-all-reminders-muted";
+export { checkReminderDraft, useReminderDraft, type CheckedDraft } from "./use-reminder-draft";

@@ -25,8 +25,11 @@ export function getReminderLabelFromId(id: string): string | undefined {
   return title && translate(title);
 }
 
-/** The title lists and notifications show: the user's own label, else the default title, else "New Alarm". */
+/**
+ * The title lists and notifications show: the user's own label, else the default title, else "New Alarm". A
+ * label of only blanks counts as none, or the title would show empty.
+ */
 export function getReminderLabel(reminder: Pick<Reminder, "id" | "label">): string {
-  if (reminder.label) return reminder.label;
+  if (reminder.label && reminder.label.trim() !== "") return reminder.label;
   return getReminderLabelFromId(reminder.id) ?? translate(NEW_ALARM);
 }

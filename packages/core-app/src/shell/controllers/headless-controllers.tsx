@@ -2,6 +2,7 @@ import { Fragment, type ComponentType } from "react";
 import { AllCitiesManagerController } from "@core/prayer-times/cities/all-cities-manager-controller";
 import { AutoLocationController } from "@core/prayer-times/cities/auto-location-controller";
 import { NextPrayerTimeController } from "@core/prayer-times/store/next-prayer-time-controller";
+import { WidgetDataController } from "@core/prayer-times/widget/widget-data-controller";
 import { NotificationsController } from "@core/reminders/alarm/notifications-controller";
 import { RemindersMutedController } from "@core/reminders/permission/reminders-muted-controller";
 import { RemindersController } from "@core/reminders/scheduling/reminders-controller";
@@ -26,6 +27,7 @@ export const HEADLESS_CONTROLLERS: readonly (readonly [name: string, Controller:
   ["attribution", SorvanAttributionController],
   ["date", DateController],
   ["nextPrayerTime", NextPrayerTimeController],
+  ["widgetData", WidgetDataController],
   ["notifications", NotificationsController],
   ["reminders", RemindersController],
   ["remindersMuted", RemindersMutedController],

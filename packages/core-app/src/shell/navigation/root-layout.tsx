@@ -11,6 +11,7 @@ import { localeManager, setPrayerTimesReset } from "@core/localization/locale-ma
 import { useIsAdmin } from "@core/onboarding-settings/admin/is-admin";
 import { platform } from "@core/platform";
 import { resetPrayerTimes } from "@core/prayer-times/store/prayer-times-upkeep";
+import { useDynamicQuickActions } from "@core/prayer-times/widget/use-dynamic-quick-actions";
 import { HeadlessControllers } from "../controllers/headless-controllers";
 import { useExistingRoutes } from "./existing-routes";
 import { NavigationTheme } from "./navigation-theme";
@@ -45,6 +46,7 @@ export function RootStack() {
   // Header titles are resolved while drawing, so the stack draws again when the language changes.
   const { _ } = useLingui();
   const isAdmin = useIsAdmin();
+  useDynamicQuickActions();
   const hasAdminRoutes = useExistingRoutes(ADMIN_ROUTES).has(ADMIN_GROUP);
   // Read on every draw: a change of language draws the stack again, and may change the direction.
   const direction = platform.layoutDirection.rootViewProps() as ViewProps;

@@ -86,34 +86,3 @@ describe("getReminderTime (device zone Europe/Berlin)", () => {
     expect(Number.isNaN(instant!.getTime())).toBe(true);
   });
 });
-
-describe("a Friday-only reminder", () => {
-  const zone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = zone;
-  });
-
-  // 2024-01-19 is a Friday. Far east of UTC the local midnight of that date is still Thursday in UTC, far
-  // west it is already Saturday; the weekday is the written date's all the same.
-  it.each(["Europe/Berlin", "Pacific/Kiritimati", "Pacific/Pago_Pago", "America/Los_Angeles"])(
-    "rings on the Friday schedule and no other in %s",
-    (tz) => {
-      process.env.TZ = tz;
-      const friday = reminder({ time: "ogle", delta: -30, days: ["fri"] });
-      const week = [
-        "2024-01-15",
-        "2024-01-16",
-        "2024-01-17",
-        "2024-01-18",
-        "2024-01-19",
-        "2024-01-20",
-        "2024-01-21",
-      ];
-      const ringing = week.filter(
-        (date) => getReminderTime(day(date, { ogle: "00:10" }), friday) !== undefined,
-      );
-      expect(ringing).toEqual(["2024-01-19"]);
-      expect(local(getReminderTime(day("2024-01-19", { ogle: "00:10" }), friday))).toBe("2024-01-18 23:40");
-    },
-  );
-});

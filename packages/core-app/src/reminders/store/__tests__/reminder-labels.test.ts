@@ -54,6 +54,14 @@ describe("getReminderLabel", () => {
     ["the user's label on an own reminder", { id: "reminder-x", label: "Tea" }, "Tea"],
     ["an empty label on an own reminder", { id: "reminder-x", label: "" }, "New Alarm"],
     ["no label on an own reminder", { id: "reminder-x" }, "New Alarm"],
+    // A label of blanks only would title the reminder, in the tab and its notifications, with nothing.
+    ["a label of blanks on a default", { id: "INITIAL_SAHUR", label: "   " }, "Suhoor Time"],
+    [
+      "a label of tabs, breaks and wide blanks on an own reminder",
+      { id: "reminder-x", label: "\t\n\u00a0\u3000" },
+      "New Alarm",
+    ],
+    ["a label with blanks around it, kept as typed", { id: "reminder-x", label: " Tea " }, " Tea "],
   ])("shows %s as %j", (_case, reminder, title) => {
     expect(getReminderLabel(reminder)).toBe(title);
   });

@@ -62,10 +62,11 @@ describe("the entry steps", () => {
 });
 
 describe("the headless controllers", () => {
-  it("mount the notifications controller right before the reminders", () => {
+  it("mount the widget data after the next prayer time, and the notifications right before the reminders", () => {
     const names = HEADLESS_CONTROLLERS.map(([name]) => name);
     expect(names.slice(names.indexOf("nextPrayerTime"))).toEqual([
       "nextPrayerTime",
+      "widgetData",
       "notifications",
       "reminders",
       "remindersMuted",

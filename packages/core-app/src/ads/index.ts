@@ -1,0 +1,2 @@
+export * from "./interstitial-ad";
+export * from "./show-interstitial-ad";

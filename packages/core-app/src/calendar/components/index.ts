@@ -1,0 +1,2 @@
+export * from "./days-until";
+export * from "./days-until-badge";

@@ -1,0 +1,2 @@
+export * from "./greeting-card-paths";
+export * from "./greeting-card-urls";

@@ -1,0 +1,3 @@
+export * from "./sound-info";
+export * from "./sound-picker";
+export * from "./use-audio";

@@ -1,0 +1,3 @@
+import { ChangeReminderDays } from "@core/reminders/editor/change-reminder-days";
+
+export default ChangeReminderDays;

@@ -1,0 +1,3 @@
+import { ChangeReminderDelta } from "@core/reminders/editor/change-reminder-delta";
+
+export default ChangeReminderDelta;

@@ -1,0 +1,3 @@
+import { ChangeReminderPrayerTime } from "@core/reminders/editor/change-reminder-prayer-time";
+
+export default ChangeReminderPrayerTime;

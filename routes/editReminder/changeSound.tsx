@@ -1,0 +1,3 @@
+import { ChangeReminderSound } from "@core/reminders/editor/change-reminder-sound";
+
+export default ChangeReminderSound;

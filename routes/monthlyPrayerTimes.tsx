@@ -1,0 +1,3 @@
+import { MonthlyPrayerTimesScreen } from "@core/prayer-times/monthly/monthly-prayer-times-screen";
+
+export default MonthlyPrayerTimesScreen;

@@ -1,0 +1,3 @@
+import { SpecialDateDetail } from "@core/calendar/detail/special-date-detail";
+
+export default SpecialDateDetail;
