@@ -143,6 +143,9 @@ async function main() {
   await check("type check", bin("tsc"), ["--noEmit", "-p", "."]);
   await check("lint", bin("eslint"), [".", "--max-warnings", "0"]);
   await check("format", bin("prettier"), ["--check", "--log-level", "warn", "."]);
+  // The stand-in servers' generated files, made once here rather than by each test worker that starts them.
+  await check("stand-in Quran databases", bin("tsx"), ["scripts/generate-quran-dbs.ts"]);
+  await check("stand-in audio", bin("tsx"), ["scripts/generate-stand-in-audio.ts"]);
   await jest("unit and component tests", []);
   for (const tz of FAR_ZONES) {
     await jest(`date tests in ${tz}`, [...ZONE_SUITES, "--passWithNoTests", "--selectProjects", "app"], {

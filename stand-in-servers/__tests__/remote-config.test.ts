@@ -9,9 +9,10 @@ import { allServices } from "../src/services";
 import { initialRemoteConfigDocument } from "../src/remote-config";
 
 let server: StandInServer;
+// Every service starts, so the first run in a checkout makes the Quran databases and the audio first.
 beforeAll(async () => {
   server = await startStandInServer({ port: 0, services: allServices() });
-});
+}, 120_000);
 afterAll(() => server.close());
 afterEach(() => server.reset());
 

@@ -111,6 +111,23 @@ describe("fault switch", () => {
     expect(reply.received).toBeLessThan(reply.declared);
   });
 
+  it("sends the first half of the real body as a complete reply of that length", async () => {
+    const whole = Buffer.from(await (await get("/echo/x?q=half")).arrayBuffer());
+    server.faults.set({ path: "/echo/x", fault: { kind: "half-body" } });
+    const reply = await rawGet("/echo/x?q=half");
+    expect(reply).toEqual({
+      status: 200,
+      received: Math.floor(whole.length / 2),
+      declared: Math.floor(whole.length / 2),
+      aborted: false,
+    });
+    const res = await get("/echo/x?q=half");
+    expect(res.headers.get("content-type")).toBe("application/json; charset=utf-8");
+    expect(Buffer.from(await res.arrayBuffer()).equals(whole.subarray(0, Math.floor(whole.length / 2)))).toBe(
+      true,
+    );
+  });
+
   it("delays the real answer", async () => {
     server.faults.set({ path: "/echo/x", fault: { kind: "delay", ms: 50 } });
     const res = await get("/echo/x");

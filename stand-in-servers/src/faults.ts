@@ -3,6 +3,8 @@ export type Fault =
   | { kind: "status"; status: number }
   | { kind: "not-json" }
   | { kind: "truncated" }
+  /** A complete reply of the real status and headers holding the first half of the body, its length to match. */
+  | { kind: "half-body" }
   | { kind: "delay"; ms: number }
   | { kind: "no-answer" }
   /** Exactly this body, as JSON, in place of the real answer: a reply that parses but is wrong. */
@@ -38,6 +40,7 @@ const isFault = (value: unknown): value is Fault => {
       return typeof f.ms === "number" && f.ms >= 0 && f.ms <= 120_000;
     case "not-json":
     case "truncated":
+    case "half-body":
     case "no-answer":
       return true;
     default:

@@ -45,8 +45,11 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
+const bodyBytes = (response: StandInResponse): Buffer =>
+  typeof response.body === "string" ? Buffer.from(response.body) : response.body;
+
 function send(res: ServerResponse, response: StandInResponse): void {
-  const body = typeof response.body === "string" ? Buffer.from(response.body) : response.body;
+  const body = bodyBytes(response);
   res.writeHead(response.status, { ...CORS, ...response.headers, "content-length": String(body.length) });
   res.end(body);
 }
@@ -54,6 +57,8 @@ function send(res: ServerResponse, response: StandInResponse): void {
 /** Starts the stand-in servers on loopback: every service under its prefix, a health check and the fault switch. */
 export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
   const services = options.services ?? [];
+  // Generated data is made before the first request can ask for it.
+  await Promise.all(services.map((s) => s.prepare?.()));
   const faults = new FaultSwitch();
   const sockets = new Set<Socket>();
 
@@ -112,9 +117,14 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
         return send(res, await real());
       case "no-answer":
         return; // The socket stays open until the client gives up or the server closes.
+      case "half-body": {
+        const response = await real();
+        const body = bodyBytes(response);
+        return send(res, { ...response, body: body.subarray(0, Math.floor(body.length / 2)) });
+      }
       case "truncated": {
         const response = await real();
-        const body = typeof response.body === "string" ? Buffer.from(response.body) : response.body;
+        const body = bodyBytes(response);
         res.writeHead(response.status, {
           ...CORS,
           ...response.headers,

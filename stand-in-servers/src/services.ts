@@ -1,10 +1,19 @@
+import { audioService } from "./audio";
 import { cardImagesService } from "./card-images";
 import { prayerTimesService } from "./prayer-times";
+import { quranDbService } from "./quran-db";
 import { remoteConfigService } from "./remote-config";
 import { siteService } from "./site";
 import type { StandInService } from "./types";
 
 /** Every external server the app talks to, as the stand-in process serves them. */
 export function allServices(): StandInService[] {
-  return [remoteConfigService(), siteService(), prayerTimesService(), cardImagesService()];
+  return [
+    remoteConfigService(),
+    siteService(),
+    prayerTimesService(),
+    cardImagesService(),
+    quranDbService(),
+    audioService(),
+  ];
 }

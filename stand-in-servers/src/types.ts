@@ -24,6 +24,8 @@ export type StandInService = {
   handle(request: StandInRequest): Promise<StandInResponse | undefined> | StandInResponse | undefined;
   /** Back to the service's initial data (tests call it between cases). */
   reset?(): void;
+  /** Makes what the service serves (generated files) before the server listens; skipped where current. */
+  prepare?(): Promise<unknown>;
 };
 
 export function json(body: unknown, status = 200): StandInResponse {

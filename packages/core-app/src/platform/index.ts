@@ -10,6 +10,7 @@ import type { CrashReportingService } from "./crash-reporting/types";
 import type { DeviceInfoService } from "./device-info/types";
 import type { DeviceLocalesService } from "./device-locales/types";
 import type { DownloadsService } from "./downloads/types";
+import type { FilesService } from "./files/types";
 import type { FontsService } from "./fonts/types";
 import type { HttpService } from "./http/types";
 import type { IdleService } from "./idle/types";
@@ -30,6 +31,7 @@ import type { SafeAreaService } from "./safe-area/types";
 import type { ShareService } from "./share/types";
 import type { SharingService } from "./sharing/types";
 import type { SplashService } from "./splash/types";
+import type { SqliteService } from "./sqlite/types";
 import type { StorageService } from "./storage/types";
 import type { ToastService } from "./toast/types";
 import type { VibrationService } from "./vibration/types";
@@ -77,6 +79,8 @@ export interface PlatformServices {
   liveActivities: LiveActivitiesService;
   quickActions: QuickActionsService;
   linking: LinkingService;
+  files: FilesService;
+  sqlite: SqliteService;
 }
 
 // Kept on globalThis so that modules evaluated again in isolation (tests, fast refresh) share one set.
@@ -127,6 +131,7 @@ export type { CrashReportingService } from "./crash-reporting/types";
 export type { DeviceInfo, DeviceInfoService } from "./device-info/types";
 export type { DeviceLocale, DeviceLocalesService } from "./device-locales/types";
 export type { CachedFile, Download, DownloadsService } from "./downloads/types";
+export type { FileDownload, FileEntry, FilePath, FileRoot, FilesService } from "./files/types";
 export type { FontFaceFile, FontsService } from "./fonts/types";
 export type { HttpRequestOptions, HttpResponse, HttpService } from "./http/types";
 export type { IdleService } from "./idle/types";
@@ -187,6 +192,8 @@ export type { EdgeInsets, SafeAreaService } from "./safe-area/types";
 export type { ShareOutcome, ShareService } from "./share/types";
 export type { FileShareOptions, FileShareOutcome, SharingService } from "./sharing/types";
 export type { SplashOptions, SplashService } from "./splash/types";
+export { SqliteError, type SqliteErrorCode } from "./sqlite/sqlite-error";
+export type { SqliteDatabase, SqliteService, SqlRow, SqlValue } from "./sqlite/types";
 export type { KeyValueStore, StorageService } from "./storage/types";
 export type { Toast, ToastHaptic, ToastPreset, ToastService } from "./toast/types";
 export type { VibrationService } from "./vibration/types";

@@ -10,6 +10,7 @@ import { MemoryCrashReporting } from "./crash-reporting/memory";
 import { MemoryDeviceInfo } from "./device-info/memory";
 import { MemoryDeviceLocales } from "./device-locales/memory";
 import { MemoryDownloads } from "./downloads/memory";
+import { MemoryFiles } from "./files/memory";
 import { MemoryFonts } from "./fonts/memory";
 import { MemoryHttp } from "./http/memory";
 import { MemoryIdle } from "./idle/memory";
@@ -31,6 +32,7 @@ import { MemorySafeArea } from "./safe-area/memory";
 import { MemoryShare } from "./share/memory";
 import { MemorySharing } from "./sharing/memory";
 import { MemorySplash } from "./splash/memory";
+import { MemorySqlite } from "./sqlite/memory";
 import { MemoryStorage } from "./storage/memory";
 import { MemoryToast } from "./toast/memory";
 import { MemoryVibration } from "./vibration/memory";
@@ -73,6 +75,8 @@ export type MemoryPlatform = {
   liveActivities: MemoryLiveActivities;
   quickActions: MemoryQuickActions;
   linking: MemoryLinking;
+  files: MemoryFiles;
+  sqlite: MemorySqlite;
   /** Back to a new device: empty storage, the clock at its start, the app active, the splash up, nothing recorded. */
   reset(): void;
 };
@@ -83,6 +87,7 @@ type Holder = { [KEY]?: MemoryPlatform };
 export function createMemoryPlatform(): MemoryPlatform {
   const storage = new MemoryStorage();
   const clock = new MemoryClock();
+  const files = new MemoryFiles();
   const services = {
     storage,
     clock,
@@ -120,6 +125,8 @@ export function createMemoryPlatform(): MemoryPlatform {
     liveActivities: new MemoryLiveActivities(),
     quickActions: new MemoryQuickActions(),
     linking: new MemoryLinking(),
+    files,
+    sqlite: new MemorySqlite(files),
   } satisfies PlatformServices;
   return {
     ...services,

@@ -11,6 +11,7 @@ import { createWebCrashReporting } from "./crash-reporting/web";
 import { createWebDeviceInfo } from "./device-info/web";
 import { createWebDeviceLocales } from "./device-locales/web";
 import { createWebDownloads, WebCacheDirectory } from "./downloads/web";
+import { createWebFiles } from "./files/web";
 import { createWebFonts, type FontFaceRegistry } from "./fonts/web";
 import { createWebHttp } from "./http/web";
 import { createWebIdle } from "./idle/web";
@@ -32,6 +33,7 @@ import { createWebSafeArea } from "./safe-area/web";
 import { createWebShare } from "./share/web";
 import { createWebSharing } from "./sharing/web";
 import { createWebSplash, type WebSplashSettings } from "./splash/web";
+import { createWebSqlite } from "./sqlite/web";
 import { createWebStorage } from "./storage/web";
 import { createWebToast } from "./toast/web";
 import { createWebVibration } from "./vibration/web";
@@ -47,6 +49,12 @@ export type WebPlatformSettings = {
   audio?: WebAudioSettings;
 };
 
+/** The address of SQLite's WebAssembly, which ships as an asset; required at the first open, not at start. */
+function sqliteWasmUri(): string {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return Asset.fromModule(require("sql.js/dist/sql-wasm.wasm")).uri;
+}
+
 /** The browser's implementations of every service. */
 export function createWebPlatform(settings: WebPlatformSettings): PlatformServices {
   const storage = createWebStorage(globalThis.localStorage);
@@ -55,6 +63,15 @@ export function createWebPlatform(settings: WebPlatformSettings): PlatformServic
   const doc = globalThis.document;
   // Downloads land here, where the share sheet finds them again.
   const cache = new WebCacheDirectory(globalThis.URL);
+  // Starts reading its index of the kept files now; `files.prepare()` must resolve before the first screen.
+  const files = createWebFiles({
+    indexedDB: globalThis.indexedDB,
+    fetch: (input, init) => globalThis.fetch(input, init),
+    storage: globalThis.navigator?.storage,
+    addresses: globalThis.URL,
+    Blob: globalThis.Blob,
+    out,
+  });
   return {
     storage,
     clock,
@@ -118,5 +135,7 @@ export function createWebPlatform(settings: WebPlatformSettings): PlatformServic
     // Before the router starts: the adapter takes a shortcut's marker out of the address the page opened at.
     quickActions: createWebQuickActions(globalThis.window, out),
     linking: createWebLinking(globalThis.window),
+    files,
+    sqlite: createWebSqlite({ files, wasmUri: sqliteWasmUri, fetch: (input) => globalThis.fetch(input) }),
   };
 }

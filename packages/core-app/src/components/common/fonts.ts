@@ -1,6 +1,7 @@
 import { Asset } from "expo-asset";
 import { useEffect, useState } from "react";
 import { platform } from "@core/platform";
+import { SURAH_NAME_FONT_FAMILY } from "@core/quran-audio/reference";
 import { DEFAULT_FONT_FAMILY } from "./orv-text";
 
 /** The weights the screens draw with, all under the one family name, so a style's weight picks its face. */
@@ -16,6 +17,12 @@ export const YESEVA_ONE_FONT_FAMILY = "Yeseva One";
 const YESEVA_ONE_FACE = {
   weight: "400",
   module: require("@expo-google-fonts/yeseva-one/400Regular/YesevaOne_400Regular.ttf"),
+} as const;
+
+/** Our own font of the surah names, one glyph per surah (see scripts/generate-surah-names-font.ts). */
+const SURAH_NAMES_FACE = {
+  weight: "400",
+  module: require("../../../assets/fonts/surah-names.otf"),
 } as const;
 
 /** How long the first screen waits for the fonts before it draws with the fallback font. */
@@ -38,6 +45,7 @@ export function loadAppFonts(): Promise<void> {
     .load([
       ...ROBOTO_FACES.map((roboto) => face(DEFAULT_FONT_FAMILY, roboto)),
       face(YESEVA_ONE_FONT_FAMILY, YESEVA_ONE_FACE),
+      face(SURAH_NAME_FONT_FAMILY, SURAH_NAMES_FACE),
     ])
     .catch(() => undefined);
   return loading;

@@ -16,7 +16,14 @@ describe("the greeting's font", () => {
 
     expect(load).toHaveBeenCalledTimes(1);
     const faces = load.mock.calls[0]![0].map(({ family, weight }) => `${family} ${weight}`);
-    expect(faces).toEqual(["Roboto 400", "Roboto 500", "Roboto 600", "Roboto 700", "Yeseva One 400"]);
+    expect(faces).toEqual([
+      "Roboto 400",
+      "Roboto 500",
+      "Roboto 600",
+      "Roboto 700",
+      "Yeseva One 400",
+      "SurahNames 400",
+    ]);
     expect(fonts.YESEVA_ONE_FONT_FAMILY).toBe("Yeseva One");
     for (const face of memoryPlatform().fonts.loaded) expect(face.uri).toEqual(expect.any(String));
   });

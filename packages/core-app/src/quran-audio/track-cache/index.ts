@@ -1,0 +1,3 @@
+export { isPackagedAudioUri, isRemoteAudioUri } from "./audio-source";
+export { buildSurahSourceUri, getSurahTrackId } from "./surah-source-uri";
+export { TRACK_FILE_EXTENSION, fileNameToTrackId, trackIdToFileName } from "./track-file-name";

@@ -1,0 +1,199 @@
+/**
+ * @jest-environment node
+ */
+import initSqlJs, { type Database, type SqlJsStatic } from "sql.js";
+import appConfig from "../../app.config";
+import { LOCALE_CODES, type LocaleCode } from "../../packages/core-app/src/localization/locale-code";
+import { quranDbRows, readPackageQuran } from "../../scripts/generate-quran-dbs";
+import { QURAN_DB_CONTENT_TYPE, quranDbService } from "../src/quran-db";
+import { startStandInServer, type StandInServer } from "../src/server";
+
+let server: StandInServer;
+let SQL: SqlJsStatic;
+// The first run in a checkout makes the databases before the server listens.
+beforeAll(async () => {
+  [server, SQL] = await Promise.all([
+    startStandInServer({ port: 0, services: [quranDbService()] }),
+    initSqlJs(),
+  ]);
+}, 120_000);
+afterAll(() => server.close());
+afterEach(() => server.reset());
+
+const get = (path: string, init?: RequestInit) => fetch(`${server.url}${path}`, init);
+
+const served = new Map<LocaleCode, Buffer>();
+async function download(locale: LocaleCode): Promise<Buffer> {
+  let body = served.get(locale);
+  if (!body) {
+    const reply = await get(`/quran-db/by-locale/${locale}.sqlite`);
+    expect([reply.status, reply.headers.get("content-type")]).toEqual([200, QURAN_DB_CONTENT_TYPE]);
+    body = Buffer.from(await reply.arrayBuffer());
+    expect(Number(reply.headers.get("content-length"))).toBe(body.length);
+    served.set(locale, body);
+  }
+  return body;
+}
+
+function withDatabase<T>(bytes: Buffer, read: (db: Database) => T): T {
+  const db = new SQL.Database(bytes);
+  try {
+    return read(db);
+  } finally {
+    db.close();
+  }
+}
+
+const rows = (db: Database, sql: string) => {
+  const [result] = db.exec(sql);
+  return (result?.values ?? []) as (string | number)[][];
+};
+
+// Written as code points: the package puts the shadda before the fatha, which is not the normalized order, and an
+// editor or a normalizing step would reorder them.
+const BASMALA =
+  "\u0628\u0650\u0633\u06e1\u0645\u0650 \u0671\u0644\u0644\u0651\u064e\u0647\u0650 " +
+  "\u0671\u0644\u0631\u0651\u064e\u062d\u06e1\u0645\u064e\u0670\u0646\u0650 " +
+  "\u0671\u0644\u0631\u0651\u064e\u062d\u0650\u064a\u0645\u0650";
+
+describe("the stand-in Quran-database server", () => {
+  it("sits where the development build looks for it", () => {
+    const servers = appConfig({ config: {} } as never).extra?.servers as Record<string, string>;
+    expect(new URL(servers.quranDatabase!).pathname).toBe(quranDbService().prefix);
+  });
+
+  it.each(LOCALE_CODES)(
+    "serves %s as a whole, sound SQLite file with the app's two tables and every verse",
+    async (locale) => {
+      const bytes = await download(locale);
+      expect(bytes.toString("latin1", 0, 16)).toBe("SQLite format 3\0");
+      // Page size × page count is the file's length, as the app checks before it opens a download.
+      expect(bytes.readUInt16BE(16) * bytes.readUInt32BE(28)).toBe(bytes.length);
+      withDatabase(bytes, (db) => {
+        expect(rows(db, "PRAGMA integrity_check")).toEqual([["ok"]]);
+        expect(rows(db, "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")).toEqual([
+          ["ayats"],
+          ["surahs"],
+        ]);
+        const columns = (table: string) => rows(db, `PRAGMA table_info(${table})`).map((c) => [c[1], c[2]]);
+        expect(columns("surahs")).toEqual([
+          ["surahNumber", "INTEGER"],
+          ["name", "TEXT"],
+        ]);
+        expect(columns("ayats")).toEqual([
+          ["surahNumber", "INTEGER"],
+          ["ayatNumber", "INTEGER"],
+          ["text", "TEXT"],
+        ]);
+        expect(rows(db, "SELECT COUNT(*), MIN(surahNumber), MAX(surahNumber) FROM surahs")).toEqual([
+          [114, 1, 114],
+        ]);
+        expect(rows(db, "SELECT COUNT(*) FROM ayats")).toEqual([[6236]]);
+        // Each surah's verses run 1, 2, … up to the package's count for it.
+        const counts = rows(
+          db,
+          "SELECT surahNumber, COUNT(*), MIN(ayatNumber), MAX(ayatNumber) FROM ayats GROUP BY surahNumber",
+        );
+        expect(counts).toEqual(readPackageQuran(null).map((s) => [s.id, s.total_verses, 1, s.total_verses]));
+      });
+    },
+  );
+
+  it.each([
+    [1, 7],
+    [2, 286],
+    [3, 200],
+    [9, 129],
+    [108, 3],
+    [114, 6],
+  ])("holds the Hafs count of surah %i: %i verses", async (surah, count) => {
+    const db = await download("ar");
+    expect(
+      withDatabase(db, (d) => rows(d, `SELECT COUNT(*) FROM ayats WHERE surahNumber = ${surah}`)),
+    ).toEqual([[count]]);
+  });
+
+  it.each(LOCALE_CODES)(
+    "reproduces the package's text and names for %s exactly, in order",
+    async (locale) => {
+      const expected = quranDbRows(locale);
+      withDatabase(await download(locale), (db) => {
+        expect(rows(db, "SELECT * FROM surahs ORDER BY surahNumber")).toEqual(
+          expected.surahs.map((s) => [s.surahNumber, s.name]),
+        );
+        expect(rows(db, "SELECT * FROM ayats ORDER BY surahNumber, ayatNumber")).toEqual(
+          expected.ayats.map((a) => [a.surahNumber, a.ayatNumber, a.text]),
+        );
+      });
+    },
+  );
+
+  // Which of the package's texts each language shows.
+  it.each<[LocaleCode, number, number, string, string]>([
+    ["ar", 1, 1, "الفاتحة", BASMALA],
+    ["en", 1, 1, "Al-Fatihah", "In the name of Allah, the Entirely Merciful, the Especially Merciful"],
+    ["fr", 1, 2, "Al-Fatihah", "Louange à Allah, Seigneur de l'univers"],
+    ["id", 2, 1, "Al-Baqarah", "Alif Lām Mīm"],
+    ["tr", 2, 1, "Bakara", "Elif, Lam, Mim"],
+    ["ru", 2, 1, "Корова", "Алиф. Лам. Мим"],
+    ["bn", 2, 1, "বকনা-বাছুর", "আলিফ লাম মীম।"],
+    ["ur", 2, 1, "گائے", "الف لام میم"],
+  ])(
+    "%s: surah %i is named and verse %i reads as the package gives them",
+    async (locale, surah, verse, name, text) => {
+      withDatabase(await download(locale), (db) => {
+        expect(rows(db, `SELECT name FROM surahs WHERE surahNumber = ${surah}`)).toEqual([[name]]);
+        expect(
+          rows(db, `SELECT text FROM ayats WHERE surahNumber = ${surah} AND ayatNumber = ${verse}`),
+        ).toEqual([[text]]);
+      });
+    },
+  );
+
+  it.each<LocaleCode>(["am", "ha", "ms"])(
+    "serves the English file under %s, which the package lacks",
+    async (locale) => {
+      expect((await download(locale)).equals(await download("en"))).toBe(true);
+    },
+  );
+
+  it.each([
+    ["a code in capitals", "/quran-db/by-locale/EN.sqlite"],
+    ["an unknown code", "/quran-db/by-locale/xx.sqlite"],
+    ["no code", "/quran-db/by-locale/.sqlite"],
+    ["a code that climbs out of the folder", "/quran-db/by-locale/..%2Fen.sqlite"],
+    ["a folder below the code", "/quran-db/by-locale/en/en.sqlite"],
+    ["another extension", "/quran-db/by-locale/en.db"],
+    ["a leftover name", "/quran-db/by-locale/en.sqlite.part"],
+    ["no folder", "/quran-db/en.sqlite"],
+    ["the folder itself", "/quran-db/by-locale"],
+  ])("answers 404 with a JSON error for %s", async (_name, path) => {
+    const reply = await get(path);
+    expect([reply.status, reply.headers.get("content-type")]).toEqual([
+      404,
+      "application/json; charset=utf-8",
+    ]);
+    expect(await reply.json()).toEqual({ error: expect.any(String) });
+  });
+
+  it("answers only reads", async () => {
+    expect((await get("/quran-db/by-locale/en.sqlite", { method: "POST" })).status).toBe(404);
+  });
+
+  it("lets the fault switch send a complete reply of half the file, which no longer opens as the database", async () => {
+    const whole = await download("fr");
+    server.faults.set({ path: "/quran-db/by-locale/fr.sqlite", fault: { kind: "half-body" }, times: 1 });
+    const reply = await get("/quran-db/by-locale/fr.sqlite");
+    const half = Buffer.from(await reply.arrayBuffer());
+    expect([reply.status, reply.headers.get("content-type")]).toEqual([200, QURAN_DB_CONTENT_TYPE]);
+    expect(Number(reply.headers.get("content-length"))).toBe(half.length);
+    expect(half.equals(whole.subarray(0, whole.length / 2))).toBe(true);
+    // The header still claims the whole file's pages.
+    expect(half.readUInt16BE(16) * half.readUInt32BE(28)).toBe(whole.length);
+    expect(() => withDatabase(half, (db) => rows(db, "SELECT COUNT(*) FROM ayats"))).toThrow();
+    // The fault was for one request only.
+    expect(Buffer.from(await (await get("/quran-db/by-locale/fr.sqlite")).arrayBuffer()).equals(whole)).toBe(
+      true,
+    );
+  });
+});
