@@ -1,25 +1,15 @@
 import assert from "node:assert/strict";
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { after, afterEach, before, test } from "node:test";
+import { test } from "node:test";
 import type { Page } from "playwright-core";
-import { startHarness, type Harness } from "./harness";
+import type { Harness } from "./harness";
+import { ARTEFACTS, settings, withHarness } from "./suite";
 import { instantIn, todaysInstant } from "./stand-in-day";
 
 let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h?.close());
-afterEach(() => h.standIn.faults.clear());
-
-const ARTEFACTS = join(__dirname, "..", "test-results");
-mkdirSync(ARTEFACTS, { recursive: true });
+withHarness((started) => (h = started));
 
 const PENDING_KEY = "notifications:pending";
-const settings = (state: object = {}) => ({
-  "storage-settings": JSON.stringify({ state: { nuxCompleted: true, ...state }, version: 0 }),
-});
 
 // Plain script texts: the test runner's compiler would wrap a function in helpers the page does not have.
 // The browser's notifications as the page hands them over.

@@ -1,23 +1,12 @@
 import assert from "node:assert/strict";
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { after, afterEach, before, test } from "node:test";
+import { test } from "node:test";
 import type { Page } from "playwright-core";
-import { startHarness, type Harness } from "./harness";
+import type { Harness } from "./harness";
+import { ARTEFACTS, settings, withHarness } from "./suite";
 
 let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h?.close());
-afterEach(() => h.standIn.faults.clear());
-
-const ARTEFACTS = join(__dirname, "..", "test-results");
-mkdirSync(ARTEFACTS, { recursive: true });
-
-const settings = (state: object = {}) => ({
-  "storage-settings": JSON.stringify({ state: { nuxCompleted: true, ...state }, version: 0 }),
-});
+withHarness((started) => (h = started));
 
 const QADR_ROW = "special-date-row-2024-04-05-LAYLAT_AL_QADR";
 

@@ -1,7 +1,6 @@
 import assert from "node:assert/strict";
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { after, afterEach, before, test } from "node:test";
+import { test } from "node:test";
 import type { Page } from "playwright-core";
 import {
   getNextSpecialDate,
@@ -11,18 +10,13 @@ import {
 import { messages as arabic } from "../packages/core-app/src/localization/catalogs/ar/messages";
 import { messages as english } from "../packages/core-app/src/localization/catalogs/en/messages";
 import { DEFAULT_CITY } from "../packages/core-app/src/prayer-times/location/default-city";
-import { startHarness, type Harness } from "./harness";
+import type { Harness } from "./harness";
+import { ARTEFACTS, withHarness } from "./suite";
 
 let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h?.close());
-afterEach(() => h.standIn.faults.clear());
+withHarness((started) => (h = started));
 
 // Screenshots of the feed are kept as the run's artefacts.
-const ARTEFACTS = join(__dirname, "..", "test-results");
-mkdirSync(ARTEFACTS, { recursive: true });
 
 const CATALOGS = { en: english, ar: arabic } as const;
 const text = (locale: keyof typeof CATALOGS, id: string) => (CATALOGS[locale][id] as string[]).join("");

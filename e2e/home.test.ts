@@ -1,21 +1,13 @@
 import assert from "node:assert/strict";
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { after, afterEach, before, test } from "node:test";
+import { test } from "node:test";
 import type { Page } from "playwright-core";
-import { startHarness, type Harness } from "./harness";
+import type { Harness } from "./harness";
+import { ARTEFACTS, withHarness } from "./suite";
 import { pageToday, serverDay } from "./stand-in-day";
 
 let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h?.close());
-afterEach(() => h.standIn.faults.clear());
-
-// Screenshots of each theme are kept as the run's artefacts.
-const ARTEFACTS = join(__dirname, "..", "test-results");
-mkdirSync(ARTEFACTS, { recursive: true });
+withHarness((started) => (h = started));
 
 const KEYS = ["imsak", "gunes", "ogle", "ikindi", "aksam", "yatsi"] as const;
 const settings = (state: object) => ({

@@ -1,19 +1,12 @@
 import assert from "node:assert/strict";
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { after, afterEach, before, test } from "node:test";
+import { test } from "node:test";
 import type { Locator, Page } from "playwright-core";
-import { startHarness, type Harness } from "./harness";
+import type { Harness } from "./harness";
+import { ARTEFACTS, withHarness } from "./suite";
 
 let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h?.close());
-afterEach(() => h.standIn.faults.clear());
-
-const ARTEFACTS = join(__dirname, "..", "test-results");
-mkdirSync(ARTEFACTS, { recursive: true });
+withHarness((started) => (h = started));
 
 const SETTINGS = { "storage-settings": JSON.stringify({ state: { nuxCompleted: true }, version: 0 }) };
 

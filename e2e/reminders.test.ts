@@ -1,16 +1,13 @@
 import assert from "node:assert/strict";
-import { after, afterEach, before, test } from "node:test";
+import { test } from "node:test";
 import type { Page } from "playwright-core";
 import { messages as english } from "../packages/core-app/src/localization/catalogs/en/messages";
-import { startHarness, type Harness } from "./harness";
+import type { Harness } from "./harness";
+import { withHarness } from "./suite";
 import { todaysInstant } from "./stand-in-day";
 
 let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(() => h?.close());
-afterEach(() => h.standIn.faults.clear());
+withHarness((started) => (h = started));
 
 const SETTINGS = { "storage-settings": JSON.stringify({ state: { nuxCompleted: true }, version: 0 }) };
 const PENDING_KEY = "notifications:pending";
