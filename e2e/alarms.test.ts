@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { test } from "node:test";
 import type { Page } from "playwright-core";
 import type { Harness } from "./harness";
-import { ARTEFACTS, settings, withHarness } from "./suite";
+import { ARTEFACTS, RECORD_NOTIFICATIONS, settings, withHarness } from "./suite";
 import { instantIn, todaysInstant } from "./stand-in-day";
 
 let h: Harness;
@@ -11,24 +11,7 @@ withHarness((started) => (h = started));
 
 const PENDING_KEY = "notifications:pending";
 
-// Plain script texts: the test runner's compiler would wrap a function in helpers the page does not have.
-// The browser's notifications as the page hands them over.
-const RECORD_NOTIFICATIONS = `
-  (() => {
-    const Browser = window.Notification;
-    const shown = [];
-    window.__shownNotifications = shown;
-    const Recorded = function (title, options) {
-      shown.push({ title, tag: options && options.tag });
-      this.onclick = null;
-      this.onclose = null;
-    };
-    Recorded.prototype.close = function () {};
-    Object.defineProperty(Recorded, "permission", { get: () => (Browser ? Browser.permission : "denied") });
-    Recorded.requestPermission = () => (Browser ? Browser.requestPermission() : Promise.resolve("denied"));
-    window.Notification = Recorded;
-  })();
-`;
+// Plain script text: the test runner's compiler would wrap a function in helpers the page does not have.
 // Every media element that was asked to play, so the test can see what sounds.
 const RECORD_MEDIA = `
   (() => {

@@ -3,7 +3,7 @@ import { test } from "node:test";
 import type { Page } from "playwright-core";
 import { messages as english } from "../packages/core-app/src/localization/catalogs/en/messages";
 import type { Harness } from "./harness";
-import { withHarness } from "./suite";
+import { RECORD_NOTIFICATIONS, withHarness } from "./suite";
 import { todaysInstant } from "./stand-in-day";
 
 let h: Harness;
@@ -11,25 +11,6 @@ withHarness((started) => (h = started));
 
 const SETTINGS = { "storage-settings": JSON.stringify({ state: { nuxCompleted: true }, version: 0 }) };
 const PENDING_KEY = "notifications:pending";
-
-// The browser's notifications as the page hands them over, recorded before the app starts. Plain script
-// text: the test runner's compiler would wrap a function in helpers the page does not have.
-const RECORD_NOTIFICATIONS = `
-  (() => {
-    const Browser = window.Notification;
-    const shown = [];
-    window.__shownNotifications = shown;
-    const Recorded = function (title, options) {
-      shown.push({ title, body: options && options.body, tag: options && options.tag });
-      this.onclick = null;
-      this.onclose = null;
-    };
-    Recorded.prototype.close = function () {};
-    Object.defineProperty(Recorded, "permission", { get: () => (Browser ? Browser.permission : "denied") });
-    Recorded.requestPermission = () => (Browser ? Browser.requestPermission() : Promise.resolve("denied"));
-    window.Notification = Recorded;
-  })();
-`;
 
 type Shown = { title: string; body?: string; tag?: string };
 type Pending = { notification: { id: string; title?: string; body?: string; data?: { extra?: string } } };

@@ -25,3 +25,22 @@ export function withHarness(started: (h: Harness) => void, exportFolder?: string
   after(() => h?.close());
   afterEach(() => h?.standIn.faults.clear());
 }
+
+// The browser's notifications as the page hands them over, recorded before the app starts. Plain script
+// text: the test runner's compiler would wrap a function in helpers the page does not have.
+export const RECORD_NOTIFICATIONS = `
+  (() => {
+    const Browser = window.Notification;
+    const shown = [];
+    window.__shownNotifications = shown;
+    const Recorded = function (title, options) {
+      shown.push({ title, body: options && options.body, tag: options && options.tag });
+      this.onclick = null;
+      this.onclose = null;
+    };
+    Recorded.prototype.close = function () {};
+    Object.defineProperty(Recorded, "permission", { get: () => (Browser ? Browser.permission : "denied") });
+    Recorded.requestPermission = () => (Browser ? Browser.requestPermission() : Promise.resolve("denied"));
+    window.Notification = Recorded;
+  })();
+`;
