@@ -5,6 +5,7 @@ import initSqlJs, { type Database, type SqlJsStatic } from "sql.js";
 import appConfig from "../../app.config";
 import { LOCALE_CODES, type LocaleCode } from "../../packages/core-app/src/localization/locale-code";
 import { quranDbRows, readPackageQuran } from "../../scripts/generate-quran-dbs";
+import type { Fault } from "../src/faults";
 import { QURAN_DB_CONTENT_TYPE, quranDbService } from "../src/quran-db";
 import { startStandInServer, type StandInServer } from "../src/server";
 
@@ -195,5 +196,72 @@ describe("the stand-in Quran-database server", () => {
     expect(Buffer.from(await (await get("/quran-db/by-locale/fr.sqlite")).arrayBuffer()).equals(whole)).toBe(
       true,
     );
+  });
+
+  // What an integrity check says, or why the file could not even be read.
+  const integrity = (bytes: Buffer) => {
+    try {
+      return withDatabase(bytes, (db) => rows(db, "PRAGMA integrity_check"));
+    } catch (e) {
+      return (e as Error).message;
+    }
+  };
+  const pagesDiffering = (a: Buffer, b: Buffer, size: number) =>
+    Array.from({ length: a.length / size }, (_, i) => i).filter(
+      (i) => !a.subarray(i * size, (i + 1) * size).equals(b.subarray(i * size, (i + 1) * size)),
+    );
+
+  it.each<[string, Fault, (whole: Buffer, bytes: Buffer) => void]>([
+    [
+      "a file of the real length and header with one inner page damaged, which fails the integrity check",
+      { kind: "damaged-page" },
+      (whole, damaged) => {
+        expect(damaged.length).toBe(whole.length);
+        const size = whole.readUInt16BE(16);
+        const [page, ...more] = pagesDiffering(whole, damaged, size);
+        // The first page holds the header and schema, so the file still opens and looks whole.
+        expect([page! > 0, more]).toEqual([true, []]);
+        expect(integrity(damaged)).not.toEqual([["ok"]]);
+      },
+    ],
+    [
+      "a sound file without the verses table and the surahs table whole",
+      { kind: "without-table", table: "ayats" },
+      (whole, bytes) => {
+        expect(bytes.readUInt16BE(16) * bytes.readUInt32BE(28)).toBe(bytes.length);
+        expect(bytes.length).toBeLessThan(whole.length);
+        const surahs = withDatabase(whole, (db) => rows(db, "SELECT * FROM surahs ORDER BY surahNumber"));
+        withDatabase(bytes, (db) => {
+          expect(rows(db, "PRAGMA integrity_check")).toEqual([["ok"]]);
+          expect(rows(db, "SELECT name FROM sqlite_master")).toEqual([["surahs"]]);
+          expect(rows(db, "SELECT * FROM surahs ORDER BY surahNumber")).toEqual(surahs);
+        });
+      },
+    ],
+  ])("lets the fault switch send %s", async (_name, fault, check) => {
+    const whole = await download("en");
+    server.faults.set({ path: "/quran-db/by-locale/en.sqlite", fault, times: 1 });
+    const reply = await get("/quran-db/by-locale/en.sqlite");
+    const bytes = Buffer.from(await reply.arrayBuffer());
+    expect([reply.status, reply.headers.get("content-type")]).toEqual([200, QURAN_DB_CONTENT_TYPE]);
+    expect(Number(reply.headers.get("content-length"))).toBe(bytes.length);
+    check(whole, bytes);
+    // The served file itself is untouched for the next request.
+    expect(Buffer.from(await (await get("/quran-db/by-locale/en.sqlite")).arrayBuffer()).equals(whole)).toBe(
+      true,
+    );
+  });
+
+  it.each([
+    ["a table the file lacks", "/quran-db/by-locale/en.sqlite", "verses"],
+    ["a reply that is not SQLite", "/quran-db/by-locale/xx.sqlite", "ayats"],
+  ])("answers a table fault on %s with a JSON error, so the misuse shows", async (_name, path, table) => {
+    server.faults.set({ path, fault: { kind: "without-table", table } });
+    const reply = await get(path);
+    expect([reply.status, reply.headers.get("content-type")]).toEqual([
+      500,
+      "application/json; charset=utf-8",
+    ]);
+    expect(await reply.json()).toEqual({ error: expect.stringContaining("without-table") });
   });
 });

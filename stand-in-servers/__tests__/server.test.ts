@@ -97,6 +97,25 @@ describe("fault switch", () => {
     expect(() => parseFaultRule({ path: "/echo/x", fault })).toThrow("Unknown fault");
   });
 
+  it.each([
+    ["an empty name", { kind: "without-table", table: "" }],
+    ["SQL in the name", { kind: "without-table", table: "a;b" }],
+    ["no name", { kind: "without-table" }],
+  ])("refuses a table fault with %s", (_name, fault) => {
+    expect(() => parseFaultRule({ path: "/echo/x", fault })).toThrow("Unknown fault");
+  });
+
+  it("damages the second half of a body shorter than two pages, keeping its length", async () => {
+    const whole = Buffer.from(await (await get("/echo/x?q=damage")).arrayBuffer());
+    server.faults.set({ path: "/echo/x", fault: { kind: "damaged-page" } });
+    const damaged = Buffer.from(await (await get("/echo/x?q=damage")).arrayBuffer());
+    const half = Math.floor(whole.length / 2);
+    expect(damaged.length).toBe(whole.length);
+    expect(damaged.subarray(0, half).equals(whole.subarray(0, half))).toBe(true);
+    // Every byte of the second half is replaced, none left as it was.
+    expect(damaged.subarray(half).some((byte, i) => byte === whole[half + i])).toBe(false);
+  });
+
   it("sends a body that is not JSON", async () => {
     server.faults.set({ path: "/echo/*", fault: { kind: "not-json" } });
     const res = await get("/echo/x");

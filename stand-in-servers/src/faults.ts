@@ -5,6 +5,20 @@ export type Fault =
   | { kind: "truncated" }
   /** A complete reply of the real status and headers holding the first half of the body, its length to match. */
   | { kind: "half-body" }
+  /**
+   * The real reply, status and headers, with one page in the middle of its SQLite body overwritten by garbage, the
+   * length unchanged: a complete download whose header and size still look right, so only an integrity check
+   * (or a failed read) finds it. The page size comes from the file's header (4096 when the body is not SQLite);
+   * the first page, with the header and schema, is never touched; a body of fewer than two pages has its second
+   * half overwritten instead.
+   */
+  | { kind: "damaged-page" }
+  /**
+   * The real reply, status and headers, with this table dropped from its SQLite body and the file vacuumed: a sound
+   * database of the wrong shape. A body that is not SQLite, or lacks the table, gets a 500 JSON error instead, so
+   * a misplaced rule shows.
+   */
+  | { kind: "without-table"; table: string }
   | { kind: "delay"; ms: number }
   | { kind: "no-answer" }
   /** Exactly this body, as JSON, in place of the real answer: a reply that parses but is wrong. */
@@ -12,6 +26,9 @@ export type Fault =
 
 /** The largest body a "body" fault may carry, the same as a request body may. */
 const MAX_FAULT_BODY = 1 << 20;
+
+/** A bare SQL identifier, so a table name can never carry SQL of its own. */
+const TABLE_NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
 const isStatus = (value: unknown): boolean =>
   Number.isInteger(value) && (value as number) >= 100 && (value as number) <= 599;
@@ -38,9 +55,12 @@ const isFault = (value: unknown): value is Fault => {
       );
     case "delay":
       return typeof f.ms === "number" && f.ms >= 0 && f.ms <= 120_000;
+    case "without-table":
+      return typeof f.table === "string" && TABLE_NAME.test(f.table);
     case "not-json":
     case "truncated":
     case "half-body":
+    case "damaged-page":
     case "no-answer":
       return true;
     default:

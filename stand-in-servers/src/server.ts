@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo, Socket } from "node:net";
+import initSqlJs, { type SqlJsStatic } from "sql.js";
 import { FaultSwitch, parseFaultRule, type Fault } from "./faults";
 import { json, type StandInRequest, type StandInResponse, type StandInService } from "./types";
 
@@ -47,6 +48,51 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 
 const bodyBytes = (response: StandInResponse): Buffer =>
   typeof response.body === "string" ? Buffer.from(response.body) : response.body;
+
+const SQLITE_MAGIC = Buffer.from("SQLite format 3\0", "latin1");
+const isSqlite = (body: Buffer): boolean => body.length >= 100 && body.subarray(0, 16).equals(SQLITE_MAGIC);
+
+/** The page size an SQLite header gives (1 standing for 65536), else the usual 4096. */
+function pageSize(body: Buffer): number {
+  if (!isSqlite(body)) return 4096;
+  const size = body.readUInt16BE(16);
+  if (size === 1) return 65536;
+  return size >= 512 && (size & (size - 1)) === 0 ? size : 4096;
+}
+
+// No page type and no page number, so SQLite trips over it wherever it lands, and it stands out in a hex dump.
+const GARBAGE = Buffer.from([0xde, 0xad, 0xbe, 0xef]);
+
+/** A copy of `body` with its middle page overwritten (never the first), or its second half below two pages. */
+function damagePage(body: Buffer): Buffer {
+  // A copy: the service hands out the same buffer to every request.
+  const damaged = Buffer.from(body);
+  const size = pageSize(body);
+  const pages = Math.floor(body.length / size);
+  const middle = Math.floor(pages / 2);
+  if (pages >= 2) damaged.fill(GARBAGE, middle * size, (middle + 1) * size);
+  else damaged.fill(GARBAGE, Math.floor(body.length / 2));
+  return damaged;
+}
+
+let sqlJs: Promise<SqlJsStatic> | undefined;
+
+/** A copy of an SQLite body without `table`; throws when the body is not SQLite or lacks the table. */
+async function withoutTable(body: Buffer, table: string): Promise<Buffer> {
+  if (!isSqlite(body)) throw new Error("the reply is not an SQLite file");
+  // Compiled on first use, so a server that never drops a table never starts SQLite.
+  sqlJs ??= initSqlJs();
+  // A copy: sql.js writes into the array it opens, and the service hands out the same buffer to every request.
+  const db = new (await sqlJs).Database(new Uint8Array(body));
+  try {
+    db.run(`DROP TABLE "${table.replace(/"/g, '""')}"`);
+    // Vacuumed, the file keeps no pages of the table and is as long as its page count says.
+    db.run("VACUUM");
+    return Buffer.from(db.export());
+  } finally {
+    db.close();
+  }
+}
 
 function send(res: ServerResponse, response: StandInResponse): void {
   const body = bodyBytes(response);
@@ -121,6 +167,24 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
         const response = await real();
         const body = bodyBytes(response);
         return send(res, { ...response, body: body.subarray(0, Math.floor(body.length / 2)) });
+      }
+      case "damaged-page": {
+        const response = await real();
+        return send(res, { ...response, body: damagePage(bodyBytes(response)) });
+      }
+      case "without-table": {
+        const response = await real();
+        let body: Buffer;
+        try {
+          body = await withoutTable(bodyBytes(response), fault.table);
+        } catch (e) {
+          const reason = (e as Error).message;
+          return send(
+            res,
+            json({ error: `Stand-in fault without-table "${fault.table}" cannot apply: ${reason}` }, 500),
+          );
+        }
+        return send(res, { ...response, body });
       }
       case "truncated": {
         const response = await real();

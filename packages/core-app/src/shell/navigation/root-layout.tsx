@@ -14,6 +14,7 @@ import { resetPrayerTimes } from "@core/prayer-times/store/prayer-times-upkeep";
 import { useDynamicQuickActions } from "@core/prayer-times/widget/use-dynamic-quick-actions";
 import { HeadlessControllers } from "../controllers/headless-controllers";
 import { useExistingRoutes } from "./existing-routes";
+import { useFilesReady } from "./use-files-ready";
 import { NavigationTheme } from "./navigation-theme";
 import { queryClient, queryPersistOptions } from "./query-client";
 import { keepSplash } from "./splash";
@@ -31,9 +32,11 @@ const ADMIN_GROUP = "(admin)";
 const ADMIN_ROUTES = [ADMIN_GROUP];
 
 export function RootLayout() {
-  // The splash stays up while the app font loads, so the first screen is not drawn twice.
+  // The splash stays up while the app font loads, so the first screen is not drawn twice, and until the
+  // app's files are known, so no screen finds its downloads missing.
   const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
+  const filesReady = useFilesReady();
+  if (!fontsReady || !filesReady) return null;
   return (
     <I18nProvider i18n={i18n}>
       <RootStack />

@@ -49,6 +49,20 @@ describe("the root stack", () => {
     expect(screen.queryByTestId("tab-index")).toBeNull();
   });
 
+  it("draws no screen until the app's files are known", async () => {
+    let filesKnown!: () => void;
+    const prepare = jest
+      .spyOn(memoryPlatform().files, "prepare")
+      .mockReturnValue(new Promise<void>((resolve) => (filesKnown = resolve)));
+    const { nux: _nux, ...withoutFirstStart } = appRoutes;
+    renderRouter(withoutFirstStart, { initialUrl: "/" });
+    await flush();
+    expect(screen.queryByTestId("home")).toBeNull();
+    await act(async () => filesKnown());
+    expect(screen.getByTestId("home")).toBeTruthy();
+    prepare.mockRestore();
+  });
+
   it("shows the tabs on a first start of a build without the first-start flow", async () => {
     const { nux: _nux, ...withoutFirstStart } = appRoutes;
     renderRouter(withoutFirstStart, { initialUrl: "/" });
