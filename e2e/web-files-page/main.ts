@@ -1,6 +1,7 @@
 // A page with the app's browser files and SQLite under the Quran database manager, and nothing else of the
 // app, so a browser test can reload it and see what IndexedDB kept. The test drives it through `window.quranPage`.
 import { installPlatform } from "@core/platform";
+import type { FilePath } from "@core/platform/files/types";
 import { createWebFiles } from "@core/platform/files/web";
 import { installMemoryPlatform } from "@core/platform/memory";
 import { createWebSqlite } from "@core/platform/sqlite/web";
@@ -32,13 +33,14 @@ const manager = new QuranDbManager();
 
 const quranPage = {
   ready: files.prepare(),
-  /** The kept Quran files with their sizes. */
+  /** The kept Quran files and anything left in the cache root, with their sizes. */
   async keptFiles(): Promise<Record<string, number>> {
     await files.prepare();
-    if (!files.exists(QURAN_FOLDER)) return {};
-    return Object.fromEntries(
-      files.list(QURAN_FOLDER).flatMap((entry) => (entry.kind === "file" ? [[entry.name, entry.size]] : [])),
-    );
+    const filesIn = (folder: FilePath) =>
+      files.exists(folder)
+        ? files.list(folder).flatMap((entry) => (entry.kind === "file" ? [[entry.path, entry.size]] : []))
+        : [];
+    return Object.fromEntries([...filesIn(QURAN_FOLDER), ...filesIn("cache")]);
   },
   /** The first surahs' names and Al-Baqarah's verse count, read from the English database. */
   async readEnglish(): Promise<{ names: string[]; baqarahVerses: number }> {
