@@ -34,9 +34,11 @@ const ROOT = join(__dirname, "..");
  * Serves the exported web build and the stand-in servers on loopback and starts headless Chromium.
  * The build must point at the stand-in port, so the stand-ins listen where `app.config.ts` defaults to.
  * `exportFolder` is the build's folder under the project: "dist" (`npm run build:web`), or another export
- * such as "dist-tembra", the Tembra edition that `npm test` exports before the browser tests.
+ * such as "dist-tembra", the Tembra edition that `npm test` exports before the browser tests. `E2E_EXPORT`
+ * names another default, so a build pointed at a stand-in on another port (`STAND_IN_URL` when exporting,
+ * `STAND_IN_PORT` when testing) can run beside the usual one.
  */
-export async function startHarness(exportFolder = "dist"): Promise<Harness> {
+export async function startHarness(exportFolder = process.env.E2E_EXPORT ?? "dist"): Promise<Harness> {
   const dist = join(ROOT, exportFolder);
   if (!existsSync(join(dist, "index.html")))
     throw new Error(

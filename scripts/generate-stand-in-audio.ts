@@ -1,9 +1,10 @@
 /**
  * Writes the recordings of the stand-in audio server (stand-in-servers/generated/audio/): surahs/001.mp3 to
- * surahs/114.mp3 and the three streamed adhans, adhans/2.mp3, adhans/14.mp3 and adhans/18.mp3 (the remote
- * paths of the sound catalogue, packages/core-app/src/reminders/sounds/notification-sounds.ts). None is a
- * recitation or an adhan: each is our own tone, pulsing once a second, 10 to 20 seconds long, at a pitch of its
- * own, so a listener (or a test) can tell the tracks apart.
+ * surahs/114.mp3, the three streamed adhans, adhans/2.mp3, adhans/14.mp3 and adhans/18.mp3 (the remote
+ * paths of the sound catalogue, packages/core-app/src/reminders/sounds/notification-sounds.ts), and the duas
+ * that the stand-in content service lists, duas/1.mp3 to duas/4.mp3. None is a recitation, an adhan or a dua:
+ * each is our own tone, pulsing once a second, 10 to 20 seconds long, at a pitch of its own, so a listener (or
+ * a test) can tell the tracks apart.
  *
  * Format: MPEG-2 Layer III, mono, 22050 Hz, 32 kbit/s, encoded with @breezystack/lamejs, which writes every
  * frame on its own (no bit reservoir). So one pulse is encoded once and its frames repeated: a file is a whole
@@ -34,6 +35,9 @@ export const SAMPLES_PER_FRAME = 576;
 /** The adhans that the app streams, by the number of their remote file. */
 export const REMOTE_ADHAN_NUMBERS = [2, 14, 18] as const;
 
+/** The duas of the stand-in content service, by the number of their file. */
+export const DUA_NUMBERS = [1, 2, 3, 4] as const;
+
 /** What a file sounds like: a pulse of these partials (frequencies in Hz), repeated. */
 export type Tone = { partials: readonly number[]; pulses: number };
 
@@ -58,6 +62,12 @@ export function adhanTone(adhanNumber: number): Tone {
   return { partials: [root, root * 1.5], pulses: 12 + (adhanNumber % 5) };
 }
 
+/** A dua's pulse is a major third (4 : 5), which neither a surah nor an adhan sounds like. */
+export function duaTone(duaNumber: number): Tone {
+  const root = 260 + 20 * duaNumber;
+  return { partials: [root, root * 1.25], pulses: 10 + duaNumber };
+}
+
 /** Every file of the folder with the tone it holds. */
 export function standInAudioTones(): { name: string; tone: Tone }[] {
   return [
@@ -66,6 +76,7 @@ export function standInAudioTones(): { name: string; tone: Tone }[] {
       tone: surahTone(i + 1),
     })),
     ...REMOTE_ADHAN_NUMBERS.map((n) => ({ name: `adhans/${n}.mp3`, tone: adhanTone(n) })),
+    ...DUA_NUMBERS.map((n) => ({ name: `duas/${n}.mp3`, tone: duaTone(n) })),
   ];
 }
 

@@ -10,6 +10,8 @@ import { setAppConfig } from "../../packages/core-app/src/shell/config/app-confi
 import {
   adhanTone,
   AUDIO_SAMPLE_RATE,
+  DUA_NUMBERS,
+  duaTone,
   pulseSamples,
   standInAudioTones,
   surahTone,
@@ -34,6 +36,8 @@ const SURAH_PATHS = Array.from(
   (_, i) => `/audio/surahs/${String(i + 1).padStart(3, "0")}.mp3`,
 );
 const ADHAN_PATHS = ["/audio/adhans/2.mp3", "/audio/adhans/14.mp3", "/audio/adhans/18.mp3"];
+const DUA_PATHS = ["/audio/duas/1.mp3", "/audio/duas/2.mp3", "/audio/duas/3.mp3", "/audio/duas/4.mp3"];
+const ALL_PATHS = [...SURAH_PATHS, ...ADHAN_PATHS, ...DUA_PATHS];
 
 /** Kilobits per second by the bitrate index of an MPEG-2 Layer III frame header. */
 const MPEG2_L3_KBPS = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
@@ -74,7 +78,7 @@ function measuredHz(pulse: Int16Array): number {
 }
 
 describe("the stand-in audio server", () => {
-  it.each([...SURAH_PATHS, ...ADHAN_PATHS])("serves %s as an MP3 of 10 to 20 seconds", async (path) => {
+  it.each(ALL_PATHS)("serves %s as an MP3 of 10 to 20 seconds", async (path) => {
     const reply = await get(path);
     expect([reply.status, reply.headers.get("content-type")]).toEqual([200, "audio/mpeg"]);
     const body = await bytesOf(reply);
@@ -86,14 +90,14 @@ describe("the stand-in audio server", () => {
 
   it("gives no two tracks the same recording", async () => {
     const digests = new Set<string>();
-    for (const path of [...SURAH_PATHS, ...ADHAN_PATHS]) {
+    for (const path of ALL_PATHS) {
       digests.add(
         createHash("sha256")
           .update(await bytesOf(await get(path)))
           .digest("hex"),
       );
     }
-    expect(digests.size).toBe(117);
+    expect(digests.size).toBe(121);
   });
 
   it("answers every address the development build asks for", async () => {
@@ -137,6 +141,10 @@ describe("the stand-in audio server", () => {
     "/audio/001.mp3",
     "/audio/adhans/02.mp3",
     "/audio/adhans/3.mp3",
+    "/audio/duas/0.mp3",
+    "/audio/duas/5.mp3",
+    "/audio/duas/01.mp3",
+    "/audio/duas/1.png",
     "/audio/adhans/..%2Fsurahs%2F001.mp3",
     "/audio/manifest.json",
   ])("answers 404 with a JSON error for %s", async (path) => {
@@ -223,6 +231,8 @@ describe("the tones", () => {
     ["surah 114", surahTone(114)],
     ["adhan 2", adhanTone(2)],
     ["adhan 18", adhanTone(18)],
+    ["dua 1", duaTone(1)],
+    ["dua 4", duaTone(4)],
   ])("pulse %s from silence to silence without clipping, resting its last quarter second", (_name, tone) => {
     const samples = pulseSamples(tone);
     let peak = 0;
@@ -243,8 +253,14 @@ describe("the tones", () => {
       const [root, fifth] = adhanTone(n).partials;
       expect(fifth! / root!).toBe(1.5);
     }
-    expect(standInAudioTones().map((t) => t.name)).toEqual(
-      [...SURAH_PATHS, ...ADHAN_PATHS].map((p) => p.slice("/audio/".length)),
-    );
+    expect(standInAudioTones().map((t) => t.name)).toEqual(ALL_PATHS.map((p) => p.slice("/audio/".length)));
+  });
+
+  it("sound the duas as a major third, unlike any surah or adhan", () => {
+    for (const n of DUA_NUMBERS) {
+      const [root, third] = duaTone(n).partials;
+      expect(third! / root!).toBe(1.25);
+    }
+    expect(new Set(DUA_NUMBERS.map((n) => duaTone(n).partials[0])).size).toBe(DUA_NUMBERS.length);
   });
 });

@@ -6,7 +6,7 @@ import appConfig from "../../app.config";
 import { LOCALE_CODES, type LocaleCode } from "../../packages/core-app/src/localization/locale-code";
 import { quranDbRows, readPackageQuran } from "../../scripts/generate-quran-dbs";
 import type { Fault } from "../src/faults";
-import { QURAN_DB_CONTENT_TYPE, quranDbService } from "../src/quran-db";
+import { ARTWORK_PATH, ARTWORK_SIZE, QURAN_DB_CONTENT_TYPE, quranDbService } from "../src/quran-db";
 import { startStandInServer, type StandInServer } from "../src/server";
 
 let server: StandInServer;
@@ -179,6 +179,17 @@ describe("the stand-in Quran-database server", () => {
 
   it("answers only reads", async () => {
     expect((await get("/quran-db/by-locale/en.sqlite", { method: "POST" })).status).toBe(404);
+  });
+
+  it("serves the player's lock-screen artwork as a square PNG, where the app asks for it", async () => {
+    expect(ARTWORK_PATH).toBe("/images/quranAudioArtworkAndroid.png");
+    const reply = await get(`/quran-db${ARTWORK_PATH}`);
+    expect([reply.status, reply.headers.get("content-type")]).toEqual([200, "image/png"]);
+    const body = Buffer.from(await reply.arrayBuffer());
+    expect(body.subarray(0, 8).toString("hex")).toBe("89504e470d0a1a0a");
+    expect([body.readUInt32BE(16), body.readUInt32BE(20)]).toEqual([ARTWORK_SIZE, ARTWORK_SIZE]);
+    expect((await get("/quran-db/images/quranAudioArtwork.png")).status).toBe(404);
+    expect((await get(`/quran-db${ARTWORK_PATH}`, { method: "POST" })).status).toBe(404);
   });
 
   it("lets the fault switch send a complete reply of half the file, which no longer opens as the database", async () => {

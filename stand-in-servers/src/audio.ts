@@ -44,8 +44,9 @@ function answer(req: StandInRequest, body: Buffer): StandInResponse {
 }
 
 /**
- * The audio server below "/audio": the default recitation's surahs ("/audio/surahs/001.mp3" to "114.mp3") and
- * the adhans the app streams ("/audio/adhans/2.mp3", "14.mp3", "18.mp3"), each our own tone made by
+ * The audio server below "/audio": the default recitation's surahs ("/audio/surahs/001.mp3" to "114.mp3"),
+ * the adhans the app streams ("/audio/adhans/2.mp3", "14.mp3", "18.mp3") and the duas the content service
+ * lists ("/audio/duas/1.mp3" to "4.mp3"), each our own tone made by
  * scripts/generate-stand-in-audio.ts before the server listens; a single byte range is served on request, as
  * players seek with one. Any other path is not found. A file is read from disk the first time it is asked for.
  */

@@ -1,5 +1,6 @@
 import { audioService } from "./audio";
 import { cardImagesService } from "./card-images";
+import { contentService } from "./content";
 import { prayerTimesService } from "./prayer-times";
 import { quranDbService } from "./quran-db";
 import { remoteConfigService } from "./remote-config";
@@ -15,5 +16,6 @@ export function allServices(): StandInService[] {
     cardImagesService(),
     quranDbService(),
     audioService(),
+    contentService(),
   ];
 }

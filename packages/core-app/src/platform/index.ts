@@ -4,6 +4,7 @@ import type { AppSettingsService } from "./app-settings/types";
 import type { AppStateService } from "./app-state/types";
 import type { AssetsService } from "./assets/types";
 import type { AudioService } from "./audio/types";
+import type { ClipboardService } from "./clipboard/types";
 import type { ClockService } from "./clock/types";
 import type { ConsentService } from "./consent/types";
 import type { CrashReportingService } from "./crash-reporting/types";
@@ -12,6 +13,8 @@ import type { DeviceLocalesService } from "./device-locales/types";
 import type { DownloadsService } from "./downloads/types";
 import type { FilesService } from "./files/types";
 import type { FontsService } from "./fonts/types";
+import type { HapticsService } from "./haptics/types";
+import type { HeadingService } from "./heading/types";
 import type { HttpService } from "./http/types";
 import type { IdleService } from "./idle/types";
 import type { InAppMessagingService } from "./in-app-messaging/types";
@@ -76,6 +79,9 @@ export interface PlatformServices {
   notifications: NotificationsService;
   audio: AudioService;
   vibration: VibrationService;
+  clipboard: ClipboardService;
+  haptics: HapticsService;
+  heading: HeadingService;
   liveActivities: LiveActivitiesService;
   quickActions: QuickActionsService;
   linking: LinkingService;
@@ -197,4 +203,13 @@ export type { SqliteDatabase, SqliteService, SqlRow, SqlValue } from "./sqlite/t
 export type { KeyValueStore, StorageService } from "./storage/types";
 export type { Toast, ToastHaptic, ToastPreset, ToastService } from "./toast/types";
 export type { VibrationService } from "./vibration/types";
+export type { ClipboardService } from "./clipboard/types";
+export type { HapticFeedback, HapticsService } from "./haptics/types";
+export type {
+  HeadingNorth,
+  HeadingPermission,
+  HeadingSample,
+  HeadingService,
+  HeadingSubscription,
+} from "./heading/types";
 export type { WidgetPayload, WidgetsService } from "./widgets/types";

@@ -4,6 +4,7 @@ import { MemoryAppSettings } from "./app-settings/memory";
 import { MemoryAppState } from "./app-state/memory";
 import { MemoryAssets } from "./assets/memory";
 import { MemoryAudio } from "./audio/memory";
+import { MemoryClipboard } from "./clipboard/memory";
 import { MemoryClock } from "./clock/memory";
 import { MemoryConsent } from "./consent/memory";
 import { MemoryCrashReporting } from "./crash-reporting/memory";
@@ -12,6 +13,8 @@ import { MemoryDeviceLocales } from "./device-locales/memory";
 import { MemoryDownloads } from "./downloads/memory";
 import { MemoryFiles } from "./files/memory";
 import { MemoryFonts } from "./fonts/memory";
+import { MemoryHaptics } from "./haptics/memory";
+import { MemoryHeading } from "./heading/memory";
 import { MemoryHttp } from "./http/memory";
 import { MemoryIdle } from "./idle/memory";
 import { MemoryInAppMessaging } from "./in-app-messaging/memory";
@@ -72,6 +75,9 @@ export type MemoryPlatform = {
   notifications: MemoryNotifications;
   audio: MemoryAudio;
   vibration: MemoryVibration;
+  clipboard: MemoryClipboard;
+  haptics: MemoryHaptics;
+  heading: MemoryHeading;
   liveActivities: MemoryLiveActivities;
   quickActions: MemoryQuickActions;
   linking: MemoryLinking;
@@ -122,6 +128,9 @@ export function createMemoryPlatform(): MemoryPlatform {
     notifications: new MemoryNotifications(clock),
     audio: new MemoryAudio(clock),
     vibration: new MemoryVibration(clock),
+    clipboard: new MemoryClipboard(),
+    haptics: new MemoryHaptics(),
+    heading: new MemoryHeading(),
     liveActivities: new MemoryLiveActivities(),
     quickActions: new MemoryQuickActions(),
     linking: new MemoryLinking(),

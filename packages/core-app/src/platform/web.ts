@@ -37,6 +37,9 @@ import { createWebSqlite } from "./sqlite/web";
 import { createWebStorage } from "./storage/web";
 import { createWebToast } from "./toast/web";
 import { createWebVibration } from "./vibration/web";
+import { createWebClipboard } from "./clipboard/web";
+import { createWebHaptics } from "./haptics/web";
+import { createWebHeading } from "./heading/web";
 import { createWebWidgets } from "./widgets/web";
 
 /** What the web set needs from the app: the adapters themselves know no feature and no configuration. */
@@ -129,8 +132,14 @@ export function createWebPlatform(settings: WebPlatformSettings): PlatformServic
       Audio: typeof Audio === "undefined" ? undefined : Audio,
       clock,
       out,
+      // The lock screen's and media panel's controls of the page.
+      mediaSession: globalThis.navigator?.mediaSession,
+      MediaMetadata: typeof MediaMetadata === "undefined" ? undefined : MediaMetadata,
     }),
     vibration: createWebVibration(globalThis.navigator, clock),
+    clipboard: createWebClipboard(globalThis.navigator?.clipboard),
+    haptics: createWebHaptics(globalThis.navigator),
+    heading: createWebHeading(globalThis.window, clock),
     liveActivities: createWebLiveActivities(),
     // Before the router starts: the adapter takes a shortcut's marker out of the address the page opened at.
     quickActions: createWebQuickActions(globalThis.window, out),

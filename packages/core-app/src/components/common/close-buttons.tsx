@@ -1,9 +1,14 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { useLingui } from "@lingui/react";
 import { router } from "expo-router";
 import { useRef } from "react";
 import { Pressable, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from "react-native";
+import { msg } from "@core/localization/message-descriptor";
 import { logger } from "@core/shell/logging/logger";
 import { OrvColors } from "./orv-colors";
+
+/** The name screen readers and the browser tests give both close buttons. */
+const CLOSE = msg("yz7wBu", "Close");
 
 /** Work to start as a page closes, such as loading an ad; the page does not wait for it. */
 export type BeforeClose = () => unknown;
@@ -39,6 +44,7 @@ export function CloseIconButton({ onBeforeClose, style, color = "black" }: Close
   // A press closes once. The release closes first where it arrives; in a web sheet the drawer keeps the release
   // to itself (it may become a drag), and only the click that follows comes through.
   const closed = useRef(false);
+  const { _ } = useLingui();
   const close = () => {
     if (closed.current) return;
     closed.current = true;
@@ -47,6 +53,7 @@ export function CloseIconButton({ onBeforeClose, style, color = "black" }: Close
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={_(CLOSE)}
       hitSlop={16}
       testID="close-icon-button"
       onPressIn={() => {
@@ -64,9 +71,11 @@ export function CloseIconButton({ onBeforeClose, style, color = "black" }: Close
 /** The white cross over the full-screen card pages, at the top right by the window's width. */
 export function CloseButton({ onBeforeClose }: { onBeforeClose?: BeforeClose }) {
   const { width } = useWindowDimensions();
+  const { _ } = useLingui();
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={_(CLOSE)}
       hitSlop={30}
       testID="close-button"
       onPress={() => closePage(onBeforeClose)}

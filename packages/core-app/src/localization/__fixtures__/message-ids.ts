@@ -1,6 +1,6 @@
 // Every message id of the app, by area, as each catalog must hold them. `context` marks the ids that were
 // made with a context: their text alone does not hash to them. `webOnly` marks the few texts that only the
-// web build shows, beside the app's 273 shared ones.
+// web build shows, beside the app's 284 shared ones.
 
 export type KnownId = { id: string; context?: true; webOnly?: true };
 
@@ -293,4 +293,17 @@ export const MESSAGE_IDS: readonly KnownId[] = [
   { id: "IbwUxM" },
   { id: "RgNpiy" },
   { id: "oec+oJ" },
+  // Names of the audio player's and the reader's icon buttons
+  { id: "T91vKp" },
+  { id: "IgrLD/" },
+  { id: "0rOzfG" },
+  { id: "0kH/Wh" },
+  { id: "8dApbY" },
+  { id: "mzI/c+" },
+  { id: "yz7wBu" },
+  { id: "Ae7wfi" },
+  { id: "b/6Ypt" },
+  { id: "elQTip" },
+  // The qibla pages, where the browser asks before it shares the compass
+  { id: "kVR32B" },
 ];

@@ -78,8 +78,8 @@ const literal = (message: Part | undefined): string =>
 describe.each(LOCALE_CODES)("the %s catalog", (locale) => {
   const catalog = catalogs[locale];
 
-  it("holds exactly the app's 273 ids and the web build's own", () => {
-    expect(MESSAGE_IDS.filter((m) => !m.webOnly)).toHaveLength(273);
+  it("holds exactly the app's 284 ids and the web build's own", () => {
+    expect(MESSAGE_IDS.filter((m) => !m.webOnly)).toHaveLength(284);
     expect(Object.keys(catalog).sort()).toEqual(MESSAGE_IDS.map((m) => m.id).sort());
   });
 
@@ -153,7 +153,7 @@ describe("message ids", () => {
   it("of messages made without a context are the hash of their English source text", () => {
     const english = new Map(readPo("en").items.map((item) => [item.msgid, item.msgstr[0] ?? ""]));
     const checked = MESSAGE_IDS.filter(({ id, context }) => !context && !EXCEPTIONS.has(id));
-    expect(checked.filter((m) => !m.webOnly)).toHaveLength(273 - 26 - EXCEPTIONS.size);
+    expect(checked.filter((m) => !m.webOnly)).toHaveLength(284 - 26 - EXCEPTIONS.size);
     expect(checked.filter(({ id }) => messageId(english.get(id)!) !== id)).toEqual([]);
   });
 

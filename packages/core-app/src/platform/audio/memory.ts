@@ -1,10 +1,32 @@
 import type { ClockService, TimerId } from "../clock/types";
 import { playerOptions, seekTarget, type ResolvedPlayerOptions } from "./player-options";
 import { StatusListeners } from "./status-listeners";
-import type { AudioPlayer, AudioPlayerOptions, AudioService, AudioSource, AudioStatus } from "./types";
+import type {
+  AudioMode,
+  AudioPlayer,
+  AudioPlayerOptions,
+  AudioService,
+  AudioSource,
+  AudioStatus,
+  LockScreenMetadata,
+  LockScreenOptions,
+} from "./types";
 
 /** How long a recording lasts when a test has not set its duration. */
 export const DEFAULT_MEMORY_DURATION_S = 10;
+
+/** How far the lock screen's seek buttons jump, in seconds. */
+export const MEMORY_LOCK_SCREEN_SEEK_STEP_S = 10;
+
+/** A button of the lock-screen controls. */
+export type LockScreenControl = "play" | "pause" | "seekBackward" | "seekForward" | "stop";
+
+/** What a player shows on the lock screen, as a test reads it. */
+export type MemoryLockScreen = {
+  shown: boolean;
+  metadata: LockScreenMetadata | undefined;
+  options: LockScreenOptions | undefined;
+};
 
 /** What the player reads of its source when its load completes. */
 type Recording = { duration: number; ends: boolean };
@@ -16,6 +38,8 @@ type Library = {
   recording(uri: string): Recording | undefined;
   /** Milliseconds a load of this address takes. */
   loadDelay(uri: string): number;
+  /** The device shows one player's controls at a time: the one that asked last takes them over. */
+  takeLockScreen(player: MemoryAudioPlayer): void;
 };
 
 /** What `replace` still owes its caller. */
@@ -46,6 +70,7 @@ export class MemoryAudioPlayer implements AudioPlayer {
   private loadTimer: TimerId | undefined;
   private endTimer: TimerId | undefined;
   private readonly tickTimer: TimerId;
+  private controls: MemoryLockScreen = { shown: false, metadata: undefined, options: undefined };
 
   constructor(
     source: AudioSource | null,
@@ -67,6 +92,15 @@ export class MemoryAudioPlayer implements AudioPlayer {
 
   get released(): boolean {
     return this.isReleased;
+  }
+
+  /** Whether its controls are on the lock screen, with what text and which buttons. */
+  get lockScreen(): MemoryLockScreen {
+    return {
+      shown: this.controls.shown,
+      metadata: this.controls.metadata && { ...this.controls.metadata },
+      options: this.controls.options && { ...this.controls.options },
+    };
   }
 
   /** Whether it plays now or will as soon as its source has loaded (a source that cannot load never will). */
@@ -115,9 +149,66 @@ export class MemoryAudioPlayer implements AudioPlayer {
     return this.listeners.add(listener);
   }
 
+  setActiveForLockScreen(active: boolean, metadata?: LockScreenMetadata, options?: LockScreenOptions): void {
+    if (this.isReleased) return;
+    if (!active) {
+      this.clearLockScreenControls();
+      return;
+    }
+    this.library.takeLockScreen(this);
+    this.controls = {
+      shown: true,
+      metadata: metadata ? { ...metadata } : this.controls.metadata,
+      options: options ? { ...options } : this.controls.options,
+    };
+  }
+
+  updateLockScreenMetadata(metadata: LockScreenMetadata): void {
+    if (this.isReleased || !this.controls.shown) return;
+    this.controls = { ...this.controls, metadata: { ...metadata } };
+  }
+
+  clearLockScreenControls(): void {
+    this.controls = { shown: false, metadata: undefined, options: undefined };
+  }
+
+  /**
+   * A press of one of its lock-screen buttons, as the user would make it. Throws when its controls are not
+   * shown, or for a seek button they do not show: nobody could press it, so the test is wrong.
+   */
+  pressLockScreen(control: LockScreenControl): void {
+    if (!this.controls.shown) throw new Error(`The lock screen shows no controls to press ${control} on`);
+    const { options } = this.controls;
+    if (
+      (control === "seekBackward" && !options?.showSeekBackward) ||
+      (control === "seekForward" && !options?.showSeekForward)
+    ) {
+      throw new Error(`The lock screen shows no ${control} button`);
+    }
+    switch (control) {
+      case "play":
+        this.play();
+        return;
+      case "pause":
+        this.pause();
+        return;
+      case "stop":
+        this.pause();
+        void this.seekTo(0);
+        return;
+      case "seekBackward":
+        void this.seekTo(this.currentTime() - MEMORY_LOCK_SCREEN_SEEK_STEP_S);
+        return;
+      case "seekForward":
+        void this.seekTo(this.currentTime() + MEMORY_LOCK_SCREEN_SEEK_STEP_S);
+        return;
+    }
+  }
+
   release(): void {
     if (this.isReleased) return;
     this.pause();
+    this.clearLockScreenControls();
     this.isReleased = true;
     const { clock } = this.library;
     clock.clearTimeout(this.loadTimer);
@@ -242,11 +333,16 @@ export class MemoryAudioPlayer implements AudioPlayer {
  * 10 s unless the test sets its duration. While a player plays, its time moves with the clock; at the end it
  * stops with a status whose `didJustFinish` is true, and otherwise reports every `updateInterval` while it
  * lives. `players` lists every player made, oldest first. A `replace` loads its source after the load delay
- * of that address (the one set for it, else the general one).
+ * of that address (the one set for it, else the general one). As on a phone, one player at a time shows its
+ * controls on the lock screen; a test reads them from `lockScreen` and presses them with `pressLockScreen`.
  */
 export class MemoryAudio implements AudioService {
   /** Every player created, in order, released ones too. */
   players: MemoryAudioPlayer[] = [];
+  /** Every audio mode set, in order, refused ones too. */
+  audioModes: AudioMode[] = [];
+  /** While set, `setAudioMode` rejects with this error (the mode is still recorded). */
+  failAudioModeWith: Error | undefined;
   private durations = new Map<string, number>();
   private failing = new Set<string>();
   private endless = new Set<string>();
@@ -265,7 +361,20 @@ export class MemoryAudio implements AudioService {
               ends: !this.endless.has(uri),
             },
       loadDelay: (uri) => this.loadDelays.get(uri) ?? this.loadDelayMs,
+      takeLockScreen: (player) => {
+        for (const other of this.players) if (other !== player) other.clearLockScreenControls();
+      },
     };
+  }
+
+  setAudioMode(mode: AudioMode): Promise<void> {
+    this.audioModes.push({ ...mode });
+    return this.failAudioModeWith ? Promise.reject(this.failAudioModeWith) : Promise.resolve();
+  }
+
+  /** The player whose controls the lock screen shows, if any. */
+  lockScreenPlayer(): MemoryAudioPlayer | undefined {
+    return this.players.find((player) => player.lockScreen.shown);
   }
 
   createPlayer(source: AudioSource | null, options?: AudioPlayerOptions): MemoryAudioPlayer {
@@ -305,6 +414,8 @@ export class MemoryAudio implements AudioService {
   reset(): void {
     this.players.forEach((player) => player.release());
     this.players = [];
+    this.audioModes = [];
+    this.failAudioModeWith = undefined;
     this.durations.clear();
     this.failing.clear();
     this.endless.clear();

@@ -29,6 +29,30 @@ export type AudioPlayerOptions = {
 
 export type AudioStatusListener = (status: AudioStatus) => void;
 
+/** The text and picture of the controls on the lock screen and in the system's media panel. */
+export type LockScreenMetadata = {
+  title: string;
+  artist?: string;
+  /** A remote picture's address. */
+  artworkUrl?: string;
+};
+
+export type LockScreenOptions = {
+  /** Show the buttons that jump back and forward; their step is the adapter's (10 s on the web). */
+  showSeekBackward?: boolean;
+  showSeekForward?: boolean;
+};
+
+/** How the app's audio plays beside the device's other sounds. */
+export type AudioMode = {
+  /** Play while the ringer is switched to silent. */
+  playsInSilentMode: boolean;
+  /** Go on playing while the app is in the background. */
+  shouldPlayInBackground: boolean;
+  /** "doNotMix" pauses other apps' audio while this app plays. */
+  interruptionMode: "doNotMix" | "mixWithOthers" | "duckOthers";
+};
+
 /**
  * One player on one source at a time. It loads at once; a source that cannot load leaves it never loaded and
  * silent. A player made without a source stays unloaded and silent until `replace` gives it one.
@@ -52,10 +76,21 @@ export interface AudioPlayer {
    * newest source can ever start: one whose load completes after a later replace is dropped.
    */
   replace(source: AudioSource): Promise<boolean>;
+  /**
+   * Shows (true) or hides (false) this player's controls on the lock screen and in the system's media panel:
+   * play, pause, stop and, as the options say, the seek buttons, which act on this player.
+   */
+  setActiveForLockScreen(active: boolean, metadata?: LockScreenMetadata, options?: LockScreenOptions): void;
+  /** New text for controls that are shown; nothing when they are not. */
+  updateLockScreenMetadata(metadata: LockScreenMetadata): void;
+  /** Hides the controls and forgets their text. */
+  clearLockScreenControls(): void;
 }
 
 /** Audio playback. */
 export interface AudioService {
   /** A player on `source`, or, with null, one without a source until `replace` gives it one. */
   createPlayer(source: AudioSource | null, options?: AudioPlayerOptions): AudioPlayer;
+  /** Sets how the app's audio plays beside other sounds; rejects when the system refuses. */
+  setAudioMode(mode: AudioMode): Promise<void>;
 }

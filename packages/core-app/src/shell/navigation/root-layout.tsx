@@ -11,6 +11,7 @@ import { localeManager, setPrayerTimesReset } from "@core/localization/locale-ma
 import { useIsAdmin } from "@core/onboarding-settings/admin/is-admin";
 import { platform } from "@core/platform";
 import { resetPrayerTimes } from "@core/prayer-times/store/prayer-times-upkeep";
+import { SorvanAudioPlayerProvider } from "@core/quran-audio/player/sorvan-audio-player-provider";
 import { useDynamicQuickActions } from "@core/prayer-times/widget/use-dynamic-quick-actions";
 import { HeadlessControllers } from "../controllers/headless-controllers";
 import { useExistingRoutes } from "./existing-routes";
@@ -59,16 +60,19 @@ export function RootStack() {
         <StatusBar style="light" />
         <PersistQueryClientProvider client={queryClient} persistOptions={queryPersistOptions}>
           <GestureHandlerRootView style={{ flex: 1 }}>
-            <Stack
-              screenOptions={({ route }) => getScreenOptions(route.name, (id) => _(id))}
-              screenListeners={({ route }) => getScreenListeners(route.name)}
-            >
-              {hasAdminRoutes && (
-                <Stack.Protected guard={isAdmin}>
-                  <Stack.Screen name={ADMIN_GROUP} />
-                </Stack.Protected>
-              )}
-            </Stack>
+            {/* The one audio player of the app, inside the query cache its playlists load through. */}
+            <SorvanAudioPlayerProvider>
+              <Stack
+                screenOptions={({ route }) => getScreenOptions(route.name, (id) => _(id))}
+                screenListeners={({ route }) => getScreenListeners(route.name)}
+              >
+                {hasAdminRoutes && (
+                  <Stack.Protected guard={isAdmin}>
+                    <Stack.Screen name={ADMIN_GROUP} />
+                  </Stack.Protected>
+                )}
+              </Stack>
+            </SorvanAudioPlayerProvider>
           </GestureHandlerRootView>
         </PersistQueryClientProvider>
         <HeadlessControllers />

@@ -1,4 +1,4 @@
-import { Redirect } from "expo-router";
+import { Redirect, router } from "expo-router";
 import { BottomTabBar, Tabs, type BottomTabBarProps } from "expo-router/js-tabs";
 import { StatusBar } from "expo-status-bar";
 import { createContext, useContext, useState, type ComponentType } from "react";
@@ -6,6 +6,8 @@ import { View } from "react-native";
 import { OrvColors } from "@core/components/common/orv-colors";
 import { TAB_ICONS, type TabIconName } from "@core/img/tab-icons";
 import { platform } from "@core/platform";
+import { SorvanAudioFloatingPlayer } from "@core/quran-audio/mini-player";
+import { useSorvanAudioPlayerStore } from "@core/quran-audio/player/sorvan-audio-player-store";
 import { isNotificationPermissionOk } from "@core/reminders/model/notification-permission-status";
 import { logger } from "../logging/logger";
 import { useConfigStore } from "../remote-config/config-store";
@@ -54,6 +56,10 @@ export const useTabBarHeight = () => useContext(TabBarHeightContext);
 
 const FIRST_START_ROUTE = "nux";
 
+/** The mini player floats this far above the bottom block. */
+const FLOATING_PLAYER_GAP = 8;
+const openPlayer = () => router.push("/audioPlayer");
+
 /**
  * The tabs exist once onboarding is done; until then every visit goes to the first-start flow. An app built
  * without that flow has nowhere to send the user, so it shows the tabs rather than bounce between two paths.
@@ -69,6 +75,7 @@ export function TabsScreen() {
   const notificationsOk = useRuntimeStore((s) => isNotificationPermissionOk(s.notificationPermissionStatus));
   const nativeBanner = useConfigStore((s) => s.config.adsNativeBannerEnabled);
   const [height, setHeight] = useState<number>();
+  const playerOpen = useSorvanAudioPlayerStore((s) => s.isSessionActive);
   return (
     <TabBarHeightContext.Provider value={height}>
       <StatusBar style="dark" />
@@ -108,6 +115,12 @@ export function TabsScreen() {
           />
         ))}
       </Tabs>
+      {playerOpen && (
+        <SorvanAudioFloatingPlayer
+          bottom={(height ?? UNMEASURED_TAB_BAR_HEIGHT) + FLOATING_PLAYER_GAP}
+          onPressOpen={openPlayer}
+        />
+      )}
     </TabBarHeightContext.Provider>
   );
 }

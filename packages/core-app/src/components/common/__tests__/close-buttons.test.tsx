@@ -1,8 +1,12 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { I18nProvider } from "@lingui/react";
 import { router, Stack } from "expo-router";
 import { act, renderRouter, screen } from "expo-router/testing-library";
 import type { ReactElement } from "react";
 import { Dimensions, StyleSheet, Text } from "react-native";
+import { i18n } from "@core/localization/active-locale";
+import { allCatalogs } from "@core/localization/catalogs";
+import { localeManager } from "@core/localization/locale-manager";
 import { memoryPlatform } from "@core/platform/memory";
 import { finger } from "@core/testing/finger";
 import { CloseButton, CloseIconButton } from "../close-buttons";
@@ -16,7 +20,7 @@ function renderPages(button: ReactElement, initialUrl: string) {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>Home</Text>,
       details: () => <Text>Details</Text>,
-      card: () => button,
+      card: () => <I18nProvider i18n={i18n}>{button}</I18nProvider>,
     },
     { initialUrl },
   );
@@ -34,6 +38,7 @@ function openCardFromDetails(button: ReactElement) {
 const settle = () => act(() => jest.advanceTimersByTime(200));
 
 beforeAll(async () => {
+  localeManager.init(allCatalogs());
   await act(() => Ionicons.loadFont());
 });
 beforeEach(() => jest.useFakeTimers());
@@ -165,5 +170,24 @@ describe("CloseButton", () => {
     touch.up(300, 300);
     settle();
     expect(view.getPathname()).toBe("/card");
+  });
+});
+
+describe("both close buttons", () => {
+  afterEach(() => act(() => localeManager.setLocale("en")));
+
+  it.each([
+    ["en", "Close"],
+    ["ar", "إغلاق"],
+  ] as const)("are named for screen readers in %s", (locale, name) => {
+    act(() => localeManager.setLocale(locale));
+    renderPages(
+      <>
+        <CloseIconButton />
+        <CloseButton />
+      </>,
+      "/card",
+    );
+    expect(screen.getAllByRole("button", { name })).toHaveLength(2);
   });
 });

@@ -1,0 +1,1 @@
+export { CompassTabScreen } from "./chooser/compass-tab-screen";

@@ -1,0 +1,3 @@
+import { CompassTabScreen } from "@core/qibla/chooser/compass-tab-screen";
+
+export default CompassTabScreen;

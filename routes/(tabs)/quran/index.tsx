@@ -1,0 +1,3 @@
+import { QuranScreen } from "@core/quran-audio/reader/quran-screen";
+
+export default QuranScreen;
