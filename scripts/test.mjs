@@ -18,6 +18,11 @@ const ZONE_SUITES = [
   "packages/core-app/src/shell/controllers",
   "packages/core-app/src/localization",
   "packages/core-app/src/prayer-times",
+  // The day's verse, hadith and quote: one choice for one local date, whatever the zone.
+  "packages/core-app/src/daily-content/choice",
+  "packages/core-app/src/daily-content/pools",
+  "packages/core-app/src/daily-content/card",
+  "packages/core-app/src/quran-audio/quran-db/__tests__/use-daily-ayat",
   // The one reminders suite that holds in every zone; the others are written for Europe/Berlin.
   "packages/core-app/src/reminders/scheduling/__tests__/friday-reminder",
 ];

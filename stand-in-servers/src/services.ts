@@ -1,4 +1,5 @@
 import { audioService } from "./audio";
+import { backdropsService } from "./backdrops";
 import { cardImagesService } from "./card-images";
 import { contentService } from "./content";
 import { prayerTimesService } from "./prayer-times";
@@ -14,6 +15,7 @@ export function allServices(): StandInService[] {
     siteService(),
     prayerTimesService(),
     cardImagesService(),
+    backdropsService(),
     quranDbService(),
     audioService(),
     contentService(),

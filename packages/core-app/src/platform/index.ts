@@ -24,6 +24,7 @@ import type { LayoutDirectionService } from "./layout-direction/types";
 import type { LinkingService } from "./linking/types";
 import type { LiveActivitiesService } from "./live-activities/types";
 import type { LocationService } from "./location/types";
+import type { MediaLibraryService } from "./media-library/types";
 import type { NetworkStateService } from "./network-state/types";
 import type { NotificationsService } from "./notifications/types";
 import type { PerformanceService } from "./performance/types";
@@ -38,6 +39,7 @@ import type { SqliteService } from "./sqlite/types";
 import type { StorageService } from "./storage/types";
 import type { ToastService } from "./toast/types";
 import type { VibrationService } from "./vibration/types";
+import type { ViewCaptureService } from "./view-capture/types";
 import type { WidgetsService } from "./widgets/types";
 
 /**
@@ -87,6 +89,8 @@ export interface PlatformServices {
   linking: LinkingService;
   files: FilesService;
   sqlite: SqliteService;
+  viewCapture: ViewCaptureService;
+  mediaLibrary: MediaLibraryService;
 }
 
 // Kept on globalThis so that modules evaluated again in isolation (tests, fast refresh) share one set.
@@ -196,7 +200,16 @@ export type {
 } from "./remote-config/types";
 export type { EdgeInsets, SafeAreaService } from "./safe-area/types";
 export type { ShareOutcome, ShareService } from "./share/types";
-export type { FileShareOptions, FileShareOutcome, SharingService } from "./sharing/types";
+export type {
+  AppShare,
+  FileShareOptions,
+  FileShareOutcome,
+  MessageShare,
+  SharingService,
+  SocialApp,
+} from "./sharing/types";
+export type { MediaLibraryPermission, MediaLibraryService } from "./media-library/types";
+export type { CaptureFormat, ViewCaptureService } from "./view-capture/types";
 export type { SplashOptions, SplashService } from "./splash/types";
 export { SqliteError, type SqliteErrorCode } from "./sqlite/sqlite-error";
 export type { SqliteDatabase, SqliteService, SqlRow, SqlValue } from "./sqlite/types";

@@ -25,6 +25,7 @@ import { MemoryLayoutDirection } from "./layout-direction/memory";
 import { MemoryLinking } from "./linking/memory";
 import { MemoryLiveActivities } from "./live-activities/memory";
 import { MemoryLocation } from "./location/memory";
+import { MemoryMediaLibrary } from "./media-library/memory";
 import { MemoryNetworkState } from "./network-state/memory";
 import { MemoryNotifications } from "./notifications/memory";
 import { MemoryPerformance } from "./performance/memory";
@@ -39,6 +40,7 @@ import { MemorySqlite } from "./sqlite/memory";
 import { MemoryStorage } from "./storage/memory";
 import { MemoryToast } from "./toast/memory";
 import { MemoryVibration } from "./vibration/memory";
+import { MemoryViewCapture } from "./view-capture/memory";
 import { MemoryWidgets } from "./widgets/memory";
 
 export type MemoryPlatform = {
@@ -83,6 +85,8 @@ export type MemoryPlatform = {
   linking: MemoryLinking;
   files: MemoryFiles;
   sqlite: MemorySqlite;
+  viewCapture: MemoryViewCapture;
+  mediaLibrary: MemoryMediaLibrary;
   /** Back to a new device: empty storage, the clock at its start, the app active, the splash up, nothing recorded. */
   reset(): void;
 };
@@ -136,6 +140,8 @@ export function createMemoryPlatform(): MemoryPlatform {
     linking: new MemoryLinking(),
     files,
     sqlite: new MemorySqlite(files),
+    viewCapture: new MemoryViewCapture(files),
+    mediaLibrary: new MemoryMediaLibrary(),
   } satisfies PlatformServices;
   return {
     ...services,

@@ -1,4 +1,5 @@
 import { Asset } from "expo-asset";
+import { toCanvas } from "html-to-image";
 import { createWebAlerts } from "./alerts/web";
 import { createWebAnalytics } from "./analytics/web";
 import { createWebAppSettings } from "./app-settings/web";
@@ -23,6 +24,7 @@ import { createWebLayoutDirection } from "./layout-direction/web";
 import { createWebLinking } from "./linking/web";
 import { createWebLiveActivities } from "./live-activities/web";
 import { createWebLocation, type WebLocationSettings } from "./location/web";
+import { createWebMediaLibrary } from "./media-library/web";
 import { createWebNetworkState } from "./network-state/web";
 import { createWebNotifications, type WebNotificationsSettings } from "./notifications/web";
 import { createWebPerformance } from "./performance/web";
@@ -31,12 +33,14 @@ import { createWebQuickActions } from "./quick-actions/web";
 import { createWebRemoteConfig } from "./remote-config/web";
 import { createWebSafeArea } from "./safe-area/web";
 import { createWebShare } from "./share/web";
-import { createWebSharing } from "./sharing/web";
+import { createWebSharing, type PageFileLookup } from "./sharing/web";
 import { createWebSplash, type WebSplashSettings } from "./splash/web";
 import { createWebSqlite } from "./sqlite/web";
 import { createWebStorage } from "./storage/web";
 import { createWebToast } from "./toast/web";
 import { createWebVibration } from "./vibration/web";
+import { createFontEmbedding, rememberingFaces } from "./view-capture/font-embedding";
+import { createWebViewCapture } from "./view-capture/web";
 import { createWebClipboard } from "./clipboard/web";
 import { createWebHaptics } from "./haptics/web";
 import { createWebHeading } from "./heading/web";
@@ -75,6 +79,16 @@ export function createWebPlatform(settings: WebPlatformSettings): PlatformServic
     Blob: globalThis.Blob,
     out,
   });
+  // What the share sheet and the photo library hand on: downloads, kept files and pictures of views.
+  const pageFiles: PageFileLookup = (uri) => {
+    const cached = cache.read(uri);
+    return cached ? { name: cached.file.name, blob: cached.blob } : files.fileAt(uri);
+  };
+  // Pictures of views embed the faces the app loaded: an SVG image cannot reach the page's fonts.
+  const fonts = rememberingFaces(
+    // TypeScript's DOM types leave out the set methods of `document.fonts`, which every browser has.
+    createWebFonts(doc?.fonts as unknown as FontFaceRegistry | undefined, globalThis.FontFace),
+  );
   return {
     storage,
     clock,
@@ -102,8 +116,7 @@ export function createWebPlatform(settings: WebPlatformSettings): PlatformServic
     inAppMessaging: createWebInAppMessaging(),
     widgets: createWebWidgets(),
     deviceInfo: createWebDeviceInfo(),
-    // TypeScript's DOM types leave out the set methods of `document.fonts`, which every browser has.
-    fonts: createWebFonts(doc?.fonts as unknown as FontFaceRegistry | undefined, globalThis.FontFace),
+    fonts: fonts.service,
     alerts: createWebAlerts(doc),
     appSettings: createWebAppSettings(),
     share: createWebShare(globalThis.navigator),
@@ -111,7 +124,7 @@ export function createWebPlatform(settings: WebPlatformSettings): PlatformServic
       navigator: globalThis.navigator,
       document: doc,
       File: globalThis.File,
-      cache,
+      find: pageFiles,
     }),
     downloads: createWebDownloads((input) => globalThis.fetch(input), cache),
     idle: createWebIdle(globalThis, clock),
@@ -146,5 +159,15 @@ export function createWebPlatform(settings: WebPlatformSettings): PlatformServic
     linking: createWebLinking(globalThis.window),
     files,
     sqlite: createWebSqlite({ files, wasmUri: sqliteWasmUri, fetch: (input) => globalThis.fetch(input) }),
+    viewCapture: createWebViewCapture({
+      rasterise: (node, options) => toCanvas(node, options),
+      files,
+      fontCss: createFontEmbedding({
+        faces: fonts.faces,
+        fetch: (uri) => globalThis.fetch(uri),
+        fontFamily: (element) => globalThis.getComputedStyle(element).fontFamily,
+      }),
+    }),
+    mediaLibrary: createWebMediaLibrary(doc, pageFiles),
   };
 }

@@ -40,6 +40,20 @@ function untilAborted(signal: AbortSignal | undefined): Promise<never> {
   });
 }
 
+const MEMORY_FILE_SCHEME = "memory-file:///";
+
+/** The path behind an address that `uri` gave; undefined for any other address. */
+function memoryFilePath(uri: string): FilePath | undefined {
+  if (!uri.startsWith(MEMORY_FILE_SCHEME)) return undefined;
+  try {
+    const path = uri.slice(MEMORY_FILE_SCHEME.length).split("/").map(decodeURIComponent).join("/");
+    pathNames(path);
+    return path as FilePath;
+  } catch {
+    return undefined;
+  }
+}
+
 const bytesOf = (body: string | Uint8Array | undefined) =>
   typeof body === "string" ? new TextEncoder().encode(body) : new Uint8Array(body ?? []);
 
@@ -132,7 +146,7 @@ export class MemoryFiles implements FilesService {
 
   uri(path: FilePath): string | undefined {
     if (!this.tree.file(path)) return undefined;
-    return `memory-file:///${path.split("/").map(encodeURIComponent).join("/")}`;
+    return `${MEMORY_FILE_SCHEME}${path.split("/").map(encodeURIComponent).join("/")}`;
   }
 
   async download(
@@ -176,6 +190,19 @@ export class MemoryFiles implements FilesService {
     const file = this.tree.file(path);
     if (!file) throw new Error(`No file at ${path}`);
     return file.body.slice();
+  }
+
+  async write(path: FilePath, bytes: Uint8Array, mimeType: string): Promise<void> {
+    this.tree.checkWritable(path);
+    this.refuseHeld(path, false);
+    this.tree.write(path, { kind: "file", size: bytes.length, mimeType, body: bytes.slice() });
+  }
+
+  async copyFromUri(uri: string, to: FilePath): Promise<void> {
+    const from = memoryFilePath(uri);
+    const file = from === undefined ? undefined : this.tree.file(from);
+    if (!file) throw new Error(`No file at ${uri}`);
+    await this.write(to, file.body, file.mimeType);
   }
 
   async freeSpace(): Promise<number | undefined> {

@@ -72,6 +72,17 @@ export interface FilesService {
   ): Promise<FileDownload>;
   /** The bytes of the file; rejects when no file is there. */
   readBytes(path: FilePath): Promise<Uint8Array>;
+  /**
+   * Writes the bytes as the file at `path` with the given type, replacing a file there; the folder must exist.
+   * Resolves once the file is kept.
+   */
+  write(path: FilePath, bytes: Uint8Array, mimeType: string): Promise<void>;
+  /**
+   * Copies the file at an address to `to`, replacing a file there; `to`'s folder must exist. The address is
+   * one that `uri` gave, or a file another service made (a picture of a view). Rejects, with nothing written,
+   * when no file is at the address.
+   */
+  copyFromUri(uri: string, to: FilePath): Promise<void>;
   /** The bytes the app may still write, as far as the device tells; undefined when it does not. */
   freeSpace(): Promise<number | undefined>;
 }

@@ -36,6 +36,8 @@ export type WebFilesEnvironment = {
 export type WebFiles = FilesService & {
   /** Resolves once every change made so far has been kept (or has failed, which was reported). */
   flush(): Promise<void>;
+  /** The file behind an address that `uri` gave, while it is still there; undefined before `prepare`. */
+  fileAt(uri: string): { name: string; mimeType: string; blob: Blob } | undefined;
 };
 
 /** The browser database that holds the app's files, and its one store: entries by path, files with their Blob. */
@@ -211,9 +213,61 @@ export function createWebFiles(env: WebFilesEnvironment): WebFiles {
     return new env.Blob(parts as BlobPart[], { type: mimeType });
   };
 
+  /** The path and file whose blob address is `uri`. */
+  const byAddress = (uri: string): { path: FilePath; file: StoredFile<Blob> } | undefined => {
+    if (!ready) return undefined;
+    for (const path of tree.paths()) {
+      const file = tree.file(path);
+      if (file && urls.get(file.body) === uri) return { path, file };
+    }
+    return undefined;
+  };
+
+  /** Puts a body at the path and resolves once it is kept; a body that cannot be kept is taken back. */
+  const writeKept = async (path: FilePath, body: Blob, mimeType: string): Promise<void> => {
+    const file: StoredFile<Blob> = { kind: "file", size: body.size, mimeType, body };
+    const changes = tree.write(path, file);
+    try {
+      await keep(changes);
+    } catch (e) {
+      keepLater(tree.withdraw(path, file));
+      throw e;
+    }
+  };
+
   return {
     prepare: () => prepared,
     flush: () => kept,
+    fileAt(uri) {
+      const found = byAddress(uri);
+      if (!found) return undefined;
+      const name = found.path.slice(found.path.lastIndexOf("/") + 1);
+      return { name, mimeType: found.file.mimeType, blob: found.file.body };
+    },
+    async write(path, bytes, mimeType) {
+      await prepared;
+      tree.checkWritable(path);
+      await writeKept(path, new env.Blob([bytes as BlobPart], { type: mimeType }), mimeType);
+    },
+    async copyFromUri(uri, to) {
+      await prepared;
+      tree.checkWritable(to);
+      const found = byAddress(uri);
+      let source: Blob;
+      let mimeType: string;
+      if (found) {
+        source = found.file.body;
+        mimeType = found.file.mimeType;
+      } else {
+        // Another service's file (a picture of a view, a download) lives at a blob address of the page.
+        const response = await env.fetch(uri, {}).catch(() => undefined);
+        if (!response || response.status < 200 || response.status > 299) throw new Error(`No file at ${uri}`);
+        source = await response.blob();
+        mimeType = bareMimeType(source.type);
+      }
+      // A copy of its own, so that releasing one file's address leaves the other's intact.
+      await writeKept(to, new env.Blob([source], { type: mimeType }), mimeType);
+    },
     exists: (path) => files().exists(path),
     size: (path) => files().file(path)?.size,
     list: (folder) => files().list(folder),

@@ -74,7 +74,10 @@ export function Compass() {
     );
   } else {
     footer = (
-      <OrvText style={[styles.infoText, { color: OrvColors.darkGray }]} testID="compass-sensor-text">
+      <OrvText
+        style={[styles.infoText, styles.sensorText, { color: OrvColors.darkGray }]}
+        testID="compass-sensor-text"
+      >
         {_(NEEDS_SENSOR)}
       </OrvText>
     );
@@ -138,6 +141,8 @@ const styles = StyleSheet.create({
   kible: { width: 40, height: 40, marginTop: 15 },
   info: { height: 60, marginHorizontal: 52, justifyContent: "center" },
   infoText: { fontSize: 14, lineHeight: 19, textAlign: "center" },
+  // The info text's insets, which it otherwise takes from its box.
+  sensorText: { marginHorizontal: 52 },
   cityBanner: {
     height: 48,
     backgroundColor: OrvColors.greenThin,

@@ -16,6 +16,7 @@ export {
   quranDbManager,
 } from "./quran-db-manager";
 export { useQuranDbStore, type QuranDbState } from "./quran-db-store";
+export { dailyAyatQueryKey, useDailyAyat } from "./use-daily-ayat";
 export { AYATS_TABLE, QuranDbUtils, SURAH_TABLE, getQuranDbFilePath, getQuranDbUrl } from "./quran-db-utils";
 export type { QuranAyat, QuranSurah } from "./quran-rows";
 export {

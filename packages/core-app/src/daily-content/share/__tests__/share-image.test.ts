@@ -1,7 +1,7 @@
 import { memoryPlatform } from "@core/platform/memory";
-import type { MemoryDownloadAnswer } from "@core/platform/downloads/memory";
+import type { MemoryDownloadAnswer, MemoryDownloadHandler } from "@core/platform/downloads/memory";
 import type { FileShareOutcome } from "@core/platform";
-import { cachedImageName, shareImage } from "../share-image";
+import { cachedImageName, IMAGE_DOWNLOAD_LIMIT_MS, shareImage } from "../share-image";
 
 const URL = "http://127.0.0.1:8787/card-images/cards/en/eid_fitr_3_en.png";
 const PNG = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]);
@@ -40,7 +40,7 @@ describe("sharing a remote image", () => {
     expect(errors()).toEqual([]);
   });
 
-  it.each<[string, (() => MemoryDownloadAnswer) | undefined, RegExp]>([
+  it.each<[string, MemoryDownloadHandler | undefined, RegExp]>([
     ["a missing card", () => ({ status: 404, body: "{}", contentType: "application/json" }), /answered 404/],
     ["a server fault", () => ({ status: 500, body: "", contentType: "text/plain" }), /answered 500/],
     [
@@ -54,6 +54,26 @@ describe("sharing a remote image", () => {
       /not an image but "text\/html"/,
     ],
     ["a body without a type", () => ({ status: 200, body: PNG }), /not an image but "untyped"/],
+    [
+      "an error page with a server fault",
+      () => ({ status: 500, body: "<html><body>Oops</body></html>", contentType: "text/html" }),
+      /answered 500/,
+    ],
+    [
+      "text with a success status",
+      () => ({ status: 200, body: "not a picture", contentType: "text/plain" }),
+      /not an image but "text\/plain"/,
+    ],
+    [
+      "an image type without a body",
+      () => ({ status: 200, body: "", contentType: "image/png" }),
+      /without a body/,
+    ],
+    [
+      "a body cut short",
+      () => Promise.reject(new TypeError("Network request failed: the body broke off")),
+      /broke off/,
+    ],
     ["no network", undefined, /Network request failed/],
   ])(
     "fails on %s: no share sheet, no event, no completion, one logged error",
@@ -80,6 +100,36 @@ describe("sharing a remote image", () => {
     expect(errors()).toEqual(["share sheet failed"]);
   });
 
+  it("gives up on a server that does not answer within 30 s, and logs it", async () => {
+    const p = memoryPlatform();
+    p.downloads.respondWith(() => "no-answer");
+    const onShared = jest.fn();
+    let ended = false;
+    const sharing = shareImage(URL, onShared).then(() => (ended = true));
+    p.clock.advance(IMAGE_DOWNLOAD_LIMIT_MS - 1);
+    await Promise.resolve();
+    expect(ended).toBe(false);
+    p.clock.advance(1);
+    await sharing;
+    expect(p.sharing.shares).toEqual([]);
+    expect(onShared).not.toHaveBeenCalled();
+    expect(errors()).toEqual([expect.stringMatching(/did not arrive within 30 s/)]);
+    expect(p.clock.pendingTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ["a query", `${URL}?v=2`, "eid_fitr_3_en.png"],
+    ["an encoded step up", "http://127.0.0.1:8787/card-images/%2e%2e%2f%2e%2e%2fsecret.png", "_._secret.png"],
+    ["an encoded step up alone", "http://127.0.0.1:8787/card-images/%2e%2e%2f", "image"],
+  ])("keeps an address with %s inside the cache directory", async (_case, url, name) => {
+    const p = memoryPlatform();
+    p.downloads.respondWith(() => picture);
+    await shareImage(url);
+    expect([...p.downloads.files.keys()]).toEqual([name]);
+    expect(events()).toEqual([{ name: "card_shared", params: { imageUrl: url } }]);
+    expect(p.clock.pendingTimerCount()).toBe(0);
+  });
+
   it("shares without a completion step too", async () => {
     memoryPlatform().downloads.respondWith(() => picture);
     await shareImage(URL);
@@ -93,7 +143,11 @@ describe("the cache file name", () => {
     ["http://x/cards/en/name.png?size=2#top", "name.png"],
     ["name.png", "name.png"],
     ["http://x/cards/en/caf%C3%A9%20card.png", "caf_card.png"],
-    ["http://x/a/..%2F..%2Fsecrets", "_.._secrets"],
+    ["http://x/a/..%2F..%2Fsecrets", "_._secrets"],
+    ["http://x/a/name..png", "name.png"],
+    ["http://x/a/.hidden.png", "hidden.png"],
+    ["http://x/a/.png", "image.png"],
+    [`http://x/${"a".repeat(95)}....png`, `${"a".repeat(95)}.png`],
     ["http://x/a/%E0%A4%A", "_E0_A4_A"],
     ["http://x/cards/", "image"],
     ["http://x/...", "image"],
