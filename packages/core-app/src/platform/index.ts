@@ -37,6 +37,7 @@ import type { SharingService } from "./sharing/types";
 import type { SplashService } from "./splash/types";
 import type { SqliteService } from "./sqlite/types";
 import type { StorageService } from "./storage/types";
+import type { StoreReviewService } from "./store-review/types";
 import type { ToastService } from "./toast/types";
 import type { VibrationService } from "./vibration/types";
 import type { ViewCaptureService } from "./view-capture/types";
@@ -82,6 +83,7 @@ export interface PlatformServices {
   audio: AudioService;
   vibration: VibrationService;
   clipboard: ClipboardService;
+  storeReview: StoreReviewService;
   haptics: HapticsService;
   heading: HeadingService;
   liveActivities: LiveActivitiesService;
@@ -217,6 +219,7 @@ export type { KeyValueStore, StorageService } from "./storage/types";
 export type { Toast, ToastHaptic, ToastPreset, ToastService } from "./toast/types";
 export type { VibrationService } from "./vibration/types";
 export type { ClipboardService } from "./clipboard/types";
+export type { StoreReviewService } from "./store-review/types";
 export type { HapticFeedback, HapticsService } from "./haptics/types";
 export type {
   HeadingNorth,

@@ -5,6 +5,7 @@ import { MemoryAppState } from "./app-state/memory";
 import { MemoryAssets } from "./assets/memory";
 import { MemoryAudio } from "./audio/memory";
 import { MemoryClipboard } from "./clipboard/memory";
+import { MemoryStoreReview } from "./store-review/memory";
 import { MemoryClock } from "./clock/memory";
 import { MemoryConsent } from "./consent/memory";
 import { MemoryCrashReporting } from "./crash-reporting/memory";
@@ -78,6 +79,7 @@ export type MemoryPlatform = {
   audio: MemoryAudio;
   vibration: MemoryVibration;
   clipboard: MemoryClipboard;
+  storeReview: MemoryStoreReview;
   haptics: MemoryHaptics;
   heading: MemoryHeading;
   liveActivities: MemoryLiveActivities;
@@ -133,6 +135,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     audio: new MemoryAudio(clock),
     vibration: new MemoryVibration(clock),
     clipboard: new MemoryClipboard(),
+    storeReview: new MemoryStoreReview(),
     haptics: new MemoryHaptics(),
     heading: new MemoryHeading(),
     liveActivities: new MemoryLiveActivities(),

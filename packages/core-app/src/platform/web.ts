@@ -42,6 +42,7 @@ import { createWebVibration } from "./vibration/web";
 import { createFontEmbedding, rememberingFaces } from "./view-capture/font-embedding";
 import { createWebViewCapture } from "./view-capture/web";
 import { createWebClipboard } from "./clipboard/web";
+import { createWebStoreReview } from "./store-review/web";
 import { createWebHaptics } from "./haptics/web";
 import { createWebHeading } from "./heading/web";
 import { createWebWidgets } from "./widgets/web";
@@ -151,6 +152,7 @@ export function createWebPlatform(settings: WebPlatformSettings): PlatformServic
     }),
     vibration: createWebVibration(globalThis.navigator, clock),
     clipboard: createWebClipboard(globalThis.navigator?.clipboard),
+    storeReview: createWebStoreReview(),
     haptics: createWebHaptics(globalThis.navigator),
     heading: createWebHeading(globalThis.window, clock),
     liveActivities: createWebLiveActivities(),

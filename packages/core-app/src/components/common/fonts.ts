@@ -66,3 +66,23 @@ export function useAppFonts(): boolean {
   }, []);
   return ready;
 }
+
+/** A face that ships with the app: its family, its weight and the module of its file. */
+export type ShippedFace = { family: string; weight: string; module: unknown };
+
+/**
+ * A loader for faces only some screens draw with, so the app's start does not wait for them: the first call
+ * loads them all in one request and later calls share it. It answers whether they loaded; a failure leaves the
+ * fallback font and lets the next call try again.
+ */
+export function onDemandFonts(faces: readonly ShippedFace[]): () => Promise<boolean> {
+  let loading: Promise<boolean> | undefined;
+  return () =>
+    (loading ??= platform.fonts.load(faces.map(({ family, ...shipped }) => face(family, shipped))).then(
+      () => true,
+      () => {
+        loading = undefined;
+        return false;
+      },
+    ));
+}

@@ -1,7 +1,6 @@
-import { Asset } from "expo-asset";
 import { useEffect, useState } from "react";
 import type { LocaleCode } from "@core/localization/locale-code";
-import { platform } from "@core/platform";
+import { onDemandFonts } from "@core/components/common/fonts";
 
 /** The card's three text elements. */
 export type CardTextElement = "title" | "body" | "source";
@@ -48,30 +47,11 @@ const CARD_FACES = [
   },
 ] as const;
 
-let loading: Promise<boolean> | undefined;
-
 /**
  * Loads the card's own faces once, when the first card draws, so the app's start does not wait for them;
  * whoever captures a card can wait for it. A failure leaves the fallback font and lets the next card try again.
  */
-export function loadCardFonts(): Promise<boolean> {
-  loading ??= platform.fonts
-    .load(
-      CARD_FACES.map(({ family, weight, module }) => ({
-        family,
-        weight,
-        uri: Asset.fromModule(module as number).uri,
-      })),
-    )
-    .then(
-      () => true,
-      () => {
-        loading = undefined;
-        return false;
-      },
-    );
-  return loading;
-}
+export const loadCardFonts: () => Promise<boolean> = onDemandFonts(CARD_FACES);
 
 /**
  * Starts the load when the first card draws. The card is not drawn again for it: a browser swaps the faces in

@@ -1,5 +1,7 @@
-/** The store-rating prompt that a successful save or share starts; none until the app installs one. */
-let ratingStep: (() => Promise<void>) | undefined;
+import { maybeTriggerRatingDialog } from "@core/onboarding-settings/rating/maybe-trigger-rating-dialog";
+
+/** The store-rating prompt that a successful save or share starts (a test may put another in its place). */
+let ratingStep: (() => Promise<void>) | undefined = maybeTriggerRatingDialog;
 
 /** Sets the prompt that later saves and shares start; `undefined` removes it. */
 export function installRatingStep(step: (() => Promise<void>) | undefined): void {

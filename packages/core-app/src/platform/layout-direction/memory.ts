@@ -23,6 +23,11 @@ export class MemoryLayoutDirection implements LayoutDirectionService {
     return false;
   }
 
+  /** As a phone: the tests of right-to-left strips run against a phone's scroll offsets. */
+  scrollsFromEndInRTL(): boolean {
+    return true;
+  }
+
   rootViewProps(): Record<string, string> {
     return { dir: this.rtl ? "rtl" : "ltr" };
   }

@@ -13,6 +13,11 @@ export interface LayoutDirectionService {
    */
   mirrorsTextAlign(): boolean;
   /**
+   * True where a horizontal scroll view running right to left reports offset 0 at its last page, as phones do;
+   * a browser counts offsets below 0 from its first page.
+   */
+  scrollsFromEndInRTL(): boolean;
+  /**
    * Properties for the view at the root of the interface, so that the toolkit lays out the start and end
    * sides (paddingStart, marginEnd, a switch's thumb) by the direction; empty where the toolkit knows it.
    */

@@ -12,6 +12,7 @@ export function createWebLayoutDirection(
   return {
     isRTL: () => doc?.documentElement.dir === "rtl",
     mirrorsTextAlign: () => false,
+    scrollsFromEndInRTL: () => false,
     rootViewProps: () => ({ dir: doc?.documentElement.dir === "rtl" ? "rtl" : "ltr" }),
     languageActivated(languageCode) {
       if (!doc) return;

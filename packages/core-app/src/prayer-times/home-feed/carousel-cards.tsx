@@ -1,5 +1,6 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
+import { AyatCard, HadithCard, QuoteCard } from "@core/daily-content/card";
 import type { EditionSlug } from "@core/shell/edition/edition";
 
 /** The daily cards, named as the share sheet's `type` names them. */
@@ -32,13 +33,13 @@ export type CarouselCardComponents = Readonly<{
 
 /**
  * The one place where the carousel's cards are plugged in: the daily cards of the day's content (`AyatCard`,
- * `HadithCard`, `QuoteCard`) and the ad card (`CardBanner`). None is in the app yet, so the carousel is empty
- * and takes no room.
+ * `HadithCard`, `QuoteCard`) and the ad card (`CardBanner`). The ad card is not in the app yet, so the
+ * carousel leaves it out.
  */
 export const CAROUSEL_CARD_COMPONENTS: CarouselCardComponents = Object.freeze({
-  ayat: undefined,
-  hadith: undefined,
-  quote: undefined,
+  ayat: AyatCard,
+  hadith: HadithCard,
+  quote: QuoteCard,
   ad: undefined,
 });
 

@@ -1,6 +1,8 @@
 import { useScrollToTop } from "expo-router";
-import { useRef } from "react";
+import { useEffect, useRef } from "react";
 import { StyleSheet, View, type ScrollView } from "react-native";
+import { maybeTriggerRatingDialog } from "@core/onboarding-settings/rating/maybe-trigger-rating-dialog";
+import { platform } from "@core/platform";
 import { useCurrentTheme } from "@core/prayer-times/home";
 import { CurrentAlarmNotification } from "@core/reminders/alarm/current-alarm-notification";
 import { PrayerTimesTabClassic } from "./prayer-times-tab-classic";
@@ -12,8 +14,7 @@ export function PrayerTimesTab() {
   // One reference for whichever layout shows: each attaches its own scroll view to it.
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
-  // The rating prompt's timer goes here: 1000 ms after mounting it calls maybeTriggerRatingDialog once, and
-  // unmounting cancels it.
+  useRatingPromptAfterShown();
   return (
     <View style={styles.tab} testID="home-tab">
       {theme.key === "classic" ? (
@@ -25,6 +26,17 @@ export function PrayerTimesTab() {
       <CurrentAlarmNotification />
     </View>
   );
+}
+
+/** How long the tab has been shown before it may ask for a store rating. */
+export const RATING_PROMPT_DELAY_MS = 1000;
+
+/** Once per mount, a second after the tab is shown; leaving earlier cancels it. */
+function useRatingPromptAfterShown(): void {
+  useEffect(() => {
+    const timer = platform.clock.setTimeout(() => void maybeTriggerRatingDialog(), RATING_PROMPT_DELAY_MS);
+    return () => platform.clock.clearTimeout(timer);
+  }, []);
 }
 
 const styles = StyleSheet.create({

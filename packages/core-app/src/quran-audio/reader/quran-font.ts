@@ -1,36 +1,18 @@
-import { Asset } from "expo-asset";
 import { useEffect, useState } from "react";
-import { platform } from "@core/platform";
+import { onDemandFonts } from "@core/components/common/fonts";
 
 /** The family the reader draws the Arabic verses and the bismillah ligature with. */
 export const AMIRI_QURAN_FONT_FAMILY = "Amiri Quran";
 
 const AMIRI_QURAN_FACE = require("@expo-google-fonts/amiri-quran/400Regular/AmiriQuran_400Regular.ttf");
 
-let loading: Promise<boolean> | undefined;
-
 /**
  * Loads the face once, when the reader first needs it: no other screen draws with it, so the app's start does
  * not wait for it. A failure leaves the fallback font and lets the next reader try again.
  */
-export function loadAmiriQuranFont(): Promise<boolean> {
-  loading ??= platform.fonts
-    .load([
-      {
-        family: AMIRI_QURAN_FONT_FAMILY,
-        weight: "400",
-        uri: Asset.fromModule(AMIRI_QURAN_FACE as number).uri,
-      },
-    ])
-    .then(
-      () => true,
-      () => {
-        loading = undefined;
-        return false;
-      },
-    );
-  return loading;
-}
+export const loadAmiriQuranFont: () => Promise<boolean> = onDemandFonts([
+  { family: AMIRI_QURAN_FONT_FAMILY, weight: "400", module: AMIRI_QURAN_FACE },
+]);
 
 /** Starts the load on mount; true once the face is ready (the texts draw with the fallback until then). */
 export function useAmiriQuranFont(): boolean {

@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { maybeTriggerRatingDialog } from "@core/onboarding-settings/rating/maybe-trigger-rating-dialog";
 import { platform } from "@core/platform";
 import {
   refreshLocation,
@@ -38,12 +39,11 @@ const ACTIVATION_STEPS: readonly Step[] = [
   },
 ];
 
-/**
- * What an activation after a longer absence (and the first of the process) does as well, in this order. The
- * store-rating prompt goes between the session count and the prayer-times upkeep.
- */
+/** What an activation after a longer absence (and the first of the process) does as well, in this order. */
 const LONG_ABSENCE_STEPS: readonly Step[] = [
   { name: "session", run: (now) => useSessionsStore.getState().sessionStarted(now) },
+  // Started, not awaited: it decides for itself whether the store's prompt shows.
+  { name: "rating prompt", run: () => void maybeTriggerRatingDialog() },
   { name: "prayer times", run: () => keepPrayerTimesUpToDate() },
   {
     name: "configuration",

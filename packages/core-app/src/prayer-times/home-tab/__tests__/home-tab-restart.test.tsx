@@ -1,5 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { I18nProvider } from "@lingui/react";
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { Stack, Tabs } from "expo-router";
 import { act, fireEvent, renderRouter, screen, within } from "expo-router/testing-library";
 import { Text } from "react-native";
@@ -19,6 +20,7 @@ for (const name of [
   "react-native-gesture-handler",
   "@expo/vector-icons/Ionicons",
   "expo-font",
+  "@tanstack/react-query",
 ]) {
   const library = require(name);
   jest.doMock(name, () => library);
@@ -38,20 +40,25 @@ function startApp() {
   }));
   app.localeManager.init(app.catalogs.allCatalogs());
   return {
-    render: () =>
-      renderRouter(
+    render: () => {
+      const queryClient = new QueryClient();
+      return renderRouter(
         {
+          // The verse card of the carousel reads the Quran database through the query cache.
           _layout: () => (
-            <I18nProvider i18n={app.locale.i18n}>
-              <Stack screenOptions={{ headerShown: false }} />
-            </I18nProvider>
+            <QueryClientProvider client={queryClient}>
+              <I18nProvider i18n={app.locale.i18n}>
+                <Stack screenOptions={{ headerShown: false }} />
+              </I18nProvider>
+            </QueryClientProvider>
           ),
           "(tabs)/_layout": () => <Tabs screenOptions={{ headerShown: false }} />,
           "(tabs)/index": app.home.PrayerTimesTabScreen,
           monthlyPrayerTimes: () => <Text>Monthly</Text>,
         },
         { initialUrl: "/" },
-      ),
+      );
+    },
     setTheme: (theme: string) => act(() => app.settings.useSettingsStore.getState().themeChanged(theme)),
     theme: () => app.settings.useSettingsStore.getState().theme,
   };

@@ -1,5 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { I18nProvider } from "@lingui/react";
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { router, Stack, Tabs } from "expo-router";
 import { act, fireEvent, renderRouter, screen, within } from "expo-router/testing-library";
 import { StatusBar } from "expo-status-bar";
@@ -42,15 +43,29 @@ const page = (testID: string) =>
     return <Text testID={testID}>{testID}</Text>;
   };
 
+/** The framed logos of the home tab's own header: the daily cards of the feed carry the logo too. */
+function headerLogos() {
+  return screen.UNSAFE_queryAllByType(SorvanIconFramed).filter((logo) => {
+    for (let node = logo.parent; node; node = node.parent) {
+      if (typeof node.props.testID === "string" && node.props.testID.startsWith("daily-card")) return false;
+    }
+    return true;
+  });
+}
+
 /** The home tab as the first of the bottom tabs, with plain pages where the routes it opens go. */
 function renderHome(theme: string) {
+  const queryClient = new QueryClient();
   act(() => useSettingsStore.getState().themeChanged(theme));
   return renderRouter(
     {
+      // The verse card of the carousel reads the Quran database through the query cache.
       _layout: () => (
-        <I18nProvider i18n={i18n}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </I18nProvider>
+        <QueryClientProvider client={queryClient}>
+          <I18nProvider i18n={i18n}>
+            <Stack screenOptions={{ headerShown: false }} />
+          </I18nProvider>
+        </QueryClientProvider>
       ),
       "(tabs)/_layout": () => (
         <Tabs
@@ -120,7 +135,7 @@ describe.each([
 
     const classic = theme === "classic";
     // Only the classic look has the header with the framed logo, and the theme banner.
-    expect(screen.UNSAFE_queryAllByType(SorvanIconFramed)).toHaveLength(classic ? 1 : 0);
+    expect(headerLogos()).toHaveLength(classic ? 1 : 0);
     expect(screen.queryByTestId("classic-banner")).toEqual(classic ? expect.anything() : null);
     expect(screen.queryByTestId("classic-pattern")).toEqual(classic ? expect.anything() : null);
     expect(lightStatusBar()).toBe(classic);
@@ -184,6 +199,17 @@ describe.each([
 });
 
 describe("the home tab", () => {
+  it("asks for a store rating once, a second after it is shown", () => {
+    act(() => useSettingsStore.setState({ nuxCompleted: true }));
+    renderHome("standard");
+    act(() => clock().advance(999));
+    expect(memoryPlatform().storeReview.asked).toBe(0);
+    act(() => clock().advance(1));
+    expect(memoryPlatform().storeReview.asked).toBe(1);
+    act(() => clock().advance(5_000));
+    expect(memoryPlatform().storeReview.asked).toBe(1);
+  });
+
   it("changes its layout as soon as another theme is stored", () => {
     renderHome("standard");
     expect(todaysName("imsak")).toBe("FAJR");
@@ -199,7 +225,7 @@ describe("the home tab", () => {
 
   it("classic: the header shows the logo, the city and the settings picture, in that order", () => {
     renderHome("classic");
-    const logo = screen.UNSAFE_getByType(SorvanIconFramed);
+    const [logo] = headerLogos() as [ReturnType<typeof screen.UNSAFE_getByType>];
     const header = logo.parent!;
     const [start, end] = header.children as [typeof logo, typeof logo];
     expect(start).toBe(logo);

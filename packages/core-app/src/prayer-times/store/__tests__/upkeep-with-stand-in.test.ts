@@ -1,6 +1,5 @@
 // The upkeep against the stand-in prayer-times server on loopback, through the web HTTP adapter, with the
 // server's fault switch playing every kind of bad answer.
-import { request } from "node:http";
 import { installPlatform } from "@core/platform";
 import { createWebHttp } from "@core/platform/http/web";
 import { memoryPlatform } from "@core/platform/memory";
@@ -11,6 +10,7 @@ import type { Fault } from "../../../../../../stand-in-servers/src/faults";
 import { prayerTimesService } from "../../../../../../stand-in-servers/src/prayer-times";
 import { startStandInServer, type StandInServer } from "../../../../../../stand-in-servers/src/server";
 import { DEFAULT_CITY } from "../../location/default-city";
+import { nodeFetch } from "@core/testing/node-fetch";
 
 type Modules = {
   upkeep: typeof import("../prayer-times-upkeep");
@@ -24,31 +24,6 @@ const boot = (): Modules =>
     store: require("../prayer-times-store"),
     runtime: require("@core/shell/stores/runtime-store"),
   }));
-
-/** `fetch` over node:http, so the requests really cross a socket whatever this test environment offers. */
-function nodeFetch(url: string, init: { signal?: AbortSignal } = {}) {
-  return new Promise<{ status: number; text(): Promise<string> }>((resolve, reject) => {
-    const req = request(url, { method: "GET" }, (res) => {
-      const chunks: Buffer[] = [];
-      const body = new Promise<string>((done, fail) => {
-        res.on("data", (chunk: Buffer) => chunks.push(chunk));
-        res.on("end", () =>
-          res.complete ? done(Buffer.concat(chunks).toString("utf8")) : fail(new Error("cut off")),
-        );
-        res.on("error", fail);
-        res.on("aborted", () => fail(new Error("cut off")));
-      });
-      body.catch(() => {});
-      resolve({ status: res.statusCode ?? 0, text: () => body });
-    });
-    init.signal?.addEventListener("abort", () => {
-      req.destroy();
-      reject(Object.assign(new Error("aborted"), { name: "AbortError" }));
-    });
-    req.on("error", reject);
-    req.end();
-  });
-}
 
 const clock = () => memoryPlatform().clock;
 let server: StandInServer;

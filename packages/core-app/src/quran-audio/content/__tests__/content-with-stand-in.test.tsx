@@ -14,7 +14,7 @@ import { contentService } from "../../../../../../stand-in-servers/src/content";
 import type { Fault } from "../../../../../../stand-in-servers/src/faults";
 import { startStandInServer, type StandInServer } from "../../../../../../stand-in-servers/src/server";
 import { buildDuaTracks } from "../../playlists/playlist-builders";
-import { nodeFetch } from "../__fixtures__/node-fetch";
+import { nodeFetch } from "@core/testing/node-fetch";
 import { getDuaSureCategory } from "../dua-category";
 import { CONTENT_REQUEST_TIME_LIMIT_MS, OrvContentClient } from "../orv-content-client";
 import { useOrvMedia } from "../use-orv-media";

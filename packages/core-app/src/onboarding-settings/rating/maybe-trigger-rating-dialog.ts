@@ -1,0 +1,30 @@
+import { platform } from "@core/platform";
+import { useConfigStore } from "@core/shell/remote-config/config-store";
+import { useSettingsStore } from "@core/shell/stores/settings-store";
+
+/** The time of the last review request, in ms since the epoch: a plain entry of the default storage. */
+export const RATING_DIALOG_LAST_TRIGGERED_AT = "ratingDialogLastTriggeredAt";
+
+function lastTriggeredAt(): number {
+  const stored = Number(platform.storage.defaultInstance.getString(RATING_DIALOG_LAST_TRIGGERED_AT));
+  return Number.isFinite(stored) ? stored : 0;
+}
+
+/**
+ * Asks the store for its review prompt, at most once per configured cooldown and only once the first start is
+ * done. Callers start it and never wait: it decides everything itself, and a failing store ends it quietly
+ * with nothing stored, so the next call asks again.
+ */
+export async function maybeTriggerRatingDialog(): Promise<void> {
+  try {
+    if (!useSettingsStore.getState().nuxCompleted) return;
+    const last = lastTriggeredAt();
+    const now = platform.clock.now();
+    if (!(now > last + useConfigStore.getState().config.ratingDialogTriggerCooldown)) return;
+    if (!(await platform.storeReview.hasAction())) return;
+    await platform.storeReview.requestReview();
+    platform.storage.defaultInstance.set(RATING_DIALOG_LAST_TRIGGERED_AT, String(now));
+  } catch {
+    // The prompt reports nothing: the user asked for nothing.
+  }
+}

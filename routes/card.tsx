@@ -1,0 +1,3 @@
+import { Card } from "@core/daily-content/carousel";
+
+export default Card;

@@ -1,0 +1,3 @@
+import { ShareDailyCard } from "@core/daily-content/share-sheet";
+
+export default ShareDailyCard;
