@@ -10,12 +10,24 @@ function lastTriggeredAt(): number {
   return Number.isFinite(stored) ? stored : 0;
 }
 
+// The run in flight: at a cold start several callers start the prompt at once, and each could otherwise
+// request a review before the first one has stored its time.
+let running: Promise<void> | undefined;
+
 /**
  * Asks the store for its review prompt, at most once per configured cooldown and only once the first start is
  * done. Callers start it and never wait: it decides everything itself, and a failing store ends it quietly
- * with nothing stored, so the next call asks again.
+ * with nothing stored, so the next call asks again. A call made while one runs returns at once.
  */
-export async function maybeTriggerRatingDialog(): Promise<void> {
+export function maybeTriggerRatingDialog(): Promise<void> {
+  if (running) return Promise.resolve();
+  const run = (running = ratingPrompt().finally(() => {
+    if (running === run) running = undefined;
+  }));
+  return run;
+}
+
+async function ratingPrompt(): Promise<void> {
   try {
     if (!useSettingsStore.getState().nuxCompleted) return;
     const last = lastTriggeredAt();

@@ -52,6 +52,11 @@ describe("maybeTriggerRatingDialog", () => {
     expect(memory().storeReview.requests).toBe(1);
   });
 
+  it("keeps one run in flight: calls made while it asks the store return at once", async () => {
+    await Promise.all([maybeTriggerRatingDialog(), maybeTriggerRatingDialog(), maybeTriggerRatingDialog()]);
+    expect([memory().storeReview.asked, memory().storeReview.requests]).toEqual([1, 1]);
+  });
+
   it("reads a stored time that is not a number as none", async () => {
     memory().storage.defaultInstance.set(RATING_DIALOG_LAST_TRIGGERED_AT, "soon");
     await maybeTriggerRatingDialog();
