@@ -11,6 +11,7 @@ export * from "./orv-colors";
 export * from "./orv-icon";
 export * from "./orv-list-item";
 export * from "./orv-section-list";
+export * from "./orv-slider";
 export * from "./orv-switch";
 export * from "./orv-text";
 export * from "./orv-text-input";

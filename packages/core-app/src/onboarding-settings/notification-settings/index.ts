@@ -1,0 +1,2 @@
+export * from "./advanced-alarm-controls";
+export * from "./notification-settings-list";
