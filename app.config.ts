@@ -17,6 +17,8 @@ const perEdition = {
     termsAndConditionsUrl: env.TERMS_URL ?? `${STAND_IN}/site/sorvan/terms`,
     contactEmail: env.CONTACT_EMAIL ?? "support@sorvan.example",
     facebookAppId: env.FACEBOOK_APP_ID ?? "0",
+    site: env.SORVAN_SITE_URL ?? `${STAND_IN}/site/sorvan`,
+    makerName: env.MAKER_NAME ?? "Sorvan Team",
   },
   tembra: {
     name: "Tembra",
@@ -24,6 +26,8 @@ const perEdition = {
     termsAndConditionsUrl: env.TERMS_URL ?? `${STAND_IN}/site/tembra/terms`,
     contactEmail: env.CONTACT_EMAIL ?? "support@tembra.example",
     facebookAppId: env.FACEBOOK_APP_ID ?? "0",
+    site: env.TEMBRA_SITE_URL ?? `${STAND_IN}/site/tembra`,
+    makerName: env.MAKER_NAME ?? "Tembra Team",
   },
 }[edition];
 
@@ -45,6 +49,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     termsAndConditionsUrl: perEdition.termsAndConditionsUrl,
     contactEmail: perEdition.contactEmail,
     facebookAppId: perEdition.facebookAppId,
+    // Where the rating prompt leads on a platform without an app store: by default the download page.
+    storePageUrl: env.STORE_PAGE_URL ?? `${perEdition.site}/download`,
+    makerName: perEdition.makerName,
     // Addresses that the message catalogs carry: both editions' sites (a language may point to its own
     // download page), and the help centre and contact form with "{lang}" for the page's language.
     links: {

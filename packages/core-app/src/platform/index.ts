@@ -17,6 +17,7 @@ import type { HapticsService } from "./haptics/types";
 import type { HeadingService } from "./heading/types";
 import type { HttpService } from "./http/types";
 import type { IdleService } from "./idle/types";
+import type { ImagesService } from "./images/types";
 import type { InAppMessagingService } from "./in-app-messaging/types";
 import type { InstallationsService } from "./installations/types";
 import type { KeyboardService } from "./keyboard/types";
@@ -41,6 +42,7 @@ import type { StoreReviewService } from "./store-review/types";
 import type { ToastService } from "./toast/types";
 import type { VibrationService } from "./vibration/types";
 import type { ViewCaptureService } from "./view-capture/types";
+import type { WebViewService } from "./web-view/types";
 import type { WidgetsService } from "./widgets/types";
 
 /**
@@ -93,6 +95,8 @@ export interface PlatformServices {
   sqlite: SqliteService;
   viewCapture: ViewCaptureService;
   mediaLibrary: MediaLibraryService;
+  images: ImagesService;
+  webView: WebViewService;
 }
 
 // Kept on globalThis so that modules evaluated again in isolation (tests, fast refresh) share one set.

@@ -6,6 +6,8 @@ import { MemoryAssets } from "./assets/memory";
 import { MemoryAudio } from "./audio/memory";
 import { MemoryClipboard } from "./clipboard/memory";
 import { MemoryStoreReview } from "./store-review/memory";
+import { MemoryImages } from "./images/memory";
+import { MemoryWebView } from "./web-view/memory";
 import { MemoryClock } from "./clock/memory";
 import { MemoryConsent } from "./consent/memory";
 import { MemoryCrashReporting } from "./crash-reporting/memory";
@@ -80,6 +82,8 @@ export type MemoryPlatform = {
   vibration: MemoryVibration;
   clipboard: MemoryClipboard;
   storeReview: MemoryStoreReview;
+  images: MemoryImages;
+  webView: MemoryWebView;
   haptics: MemoryHaptics;
   heading: MemoryHeading;
   liveActivities: MemoryLiveActivities;
@@ -136,6 +140,8 @@ export function createMemoryPlatform(): MemoryPlatform {
     vibration: new MemoryVibration(clock),
     clipboard: new MemoryClipboard(),
     storeReview: new MemoryStoreReview(),
+    images: new MemoryImages(),
+    webView: new MemoryWebView(),
     haptics: new MemoryHaptics(),
     heading: new MemoryHeading(),
     liveActivities: new MemoryLiveActivities(),

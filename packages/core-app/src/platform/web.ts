@@ -42,10 +42,12 @@ import { createWebVibration } from "./vibration/web";
 import { createFontEmbedding, rememberingFaces } from "./view-capture/font-embedding";
 import { createWebViewCapture } from "./view-capture/web";
 import { createWebClipboard } from "./clipboard/web";
-import { createWebStoreReview } from "./store-review/web";
+import { createWebStoreReview, type WebStoreReviewSettings } from "./store-review/web";
 import { createWebHaptics } from "./haptics/web";
 import { createWebHeading } from "./heading/web";
 import { createWebWidgets } from "./widgets/web";
+import { createWebImages } from "./images/web";
+import { createWebWebView } from "./web-view/web";
 
 /** What the web set needs from the app: the adapters themselves know no feature and no configuration. */
 export type WebPlatformSettings = {
@@ -55,6 +57,7 @@ export type WebPlatformSettings = {
   location?: WebLocationSettings;
   notifications?: WebNotificationsSettings;
   audio?: WebAudioSettings;
+  storeReview?: WebStoreReviewSettings;
 };
 
 /** The address of SQLite's WebAssembly, which ships as an asset; required at the first open, not at start. */
@@ -152,7 +155,7 @@ export function createWebPlatform(settings: WebPlatformSettings): PlatformServic
     }),
     vibration: createWebVibration(globalThis.navigator, clock),
     clipboard: createWebClipboard(globalThis.navigator?.clipboard),
-    storeReview: createWebStoreReview(),
+    storeReview: createWebStoreReview(settings.storeReview ?? {}, doc),
     haptics: createWebHaptics(globalThis.navigator),
     heading: createWebHeading(globalThis.window, clock),
     liveActivities: createWebLiveActivities(),
@@ -171,5 +174,7 @@ export function createWebPlatform(settings: WebPlatformSettings): PlatformServic
       }),
     }),
     mediaLibrary: createWebMediaLibrary(doc, pageFiles),
+    images: createWebImages(typeof Image === "undefined" ? undefined : () => new Image()),
+    webView: createWebWebView(),
   };
 }

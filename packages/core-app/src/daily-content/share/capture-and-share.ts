@@ -1,7 +1,7 @@
 import { showErrorToast } from "@core/components/common/toasts";
 import { translate } from "@core/localization/active-locale";
 import { platform, type FileShareOutcome } from "@core/platform";
-import { SHARE_APP_TEXT } from "@core/prayer-times/cities/share-app";
+import { SHARE_APP_TEXT } from "@core/onboarding-settings/share-app/share-app";
 import { FACEBOOK_APP_ID } from "@core/shell/constants/constants";
 import { logger } from "@core/shell/logging/logger";
 import { captureImageToBase64, captureImageToUri, type CaptureHandle } from "./capture-image";

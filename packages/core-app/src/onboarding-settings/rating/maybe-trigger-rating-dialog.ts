@@ -10,6 +10,29 @@ function lastTriggeredAt(): number {
   return Number.isFinite(stored) ? stored : 0;
 }
 
+/** How long the store may take to answer one call before the run gives up. */
+export const STORE_REVIEW_TIMEOUT_MS = 15_000;
+
+/** The store's answer, or a failure once it has kept silent for too long: a run must end to let later ones. */
+function answered<T>(call: () => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = platform.clock.setTimeout(
+      () => reject(new Error("The store did not answer")),
+      STORE_REVIEW_TIMEOUT_MS,
+    );
+    call().then(
+      (value) => {
+        platform.clock.clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        platform.clock.clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
 // The run in flight: at a cold start several callers start the prompt at once, and each could otherwise
 // request a review before the first one has stored its time.
 let running: Promise<void> | undefined;
@@ -17,7 +40,8 @@ let running: Promise<void> | undefined;
 /**
  * Asks the store for its review prompt, at most once per configured cooldown and only once the first start is
  * done. Callers start it and never wait: it decides everything itself, and a failing store ends it quietly
- * with nothing stored, so the next call asks again. A call made while one runs returns at once.
+ * with nothing stored, so the next call asks again; so does a store that keeps silent for 15 s. A call made
+ * while one runs returns at once.
  */
 export function maybeTriggerRatingDialog(): Promise<void> {
   if (running) return Promise.resolve();
@@ -33,8 +57,8 @@ async function ratingPrompt(): Promise<void> {
     const last = lastTriggeredAt();
     const now = platform.clock.now();
     if (!(now > last + useConfigStore.getState().config.ratingDialogTriggerCooldown)) return;
-    if (!(await platform.storeReview.hasAction())) return;
-    await platform.storeReview.requestReview();
+    if (!(await answered(() => platform.storeReview.hasAction()))) return;
+    await answered(() => platform.storeReview.requestReview());
     platform.storage.defaultInstance.set(RATING_DIALOG_LAST_TRIGGERED_AT, String(now));
   } catch {
     // The prompt reports nothing: the user asked for nothing.

@@ -11,6 +11,9 @@ export const UNKNOWN_CONSENT: ConsentInformation = {
 export class MemoryConsent implements ConsentService {
   resets = 0;
   requests = 0;
+  /** Privacy-options forms shown so far. */
+  formsShown = 0;
+  private formAnswer: { info: ConsentInformation } | { error: Error } | undefined;
   private answer: { info: ConsentInformation } | { error: Error } = { info: UNKNOWN_CONSENT };
 
   async resetConsent(): Promise<void> {
@@ -22,6 +25,19 @@ export class MemoryConsent implements ConsentService {
     const answer = this.answer;
     if ("error" in answer) throw answer.error;
     return structuredCopy(answer.info);
+  }
+
+  /** The form answers what `setFormAnswer` set, else the current information. */
+  async showPrivacyOptionsForm(): Promise<ConsentInformation> {
+    this.formsShown += 1;
+    const answer = this.formAnswer ?? this.answer;
+    if ("error" in answer) throw answer.error;
+    return structuredCopy(answer.info);
+  }
+
+  /** What the privacy-options form answers when the user closes it (or how it fails). */
+  setFormAnswer(answer: ConsentInformation | Error): void {
+    this.formAnswer = answer instanceof Error ? { error: answer } : { info: structuredCopy(answer) };
   }
 
   /** The information that the following requests answer. */
@@ -37,6 +53,8 @@ export class MemoryConsent implements ConsentService {
   reset(): void {
     this.resets = 0;
     this.requests = 0;
+    this.formsShown = 0;
+    this.formAnswer = undefined;
     this.answer = { info: UNKNOWN_CONSENT };
   }
 }

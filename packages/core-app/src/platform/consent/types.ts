@@ -32,4 +32,9 @@ export interface ConsentService {
   resetConsent(): Promise<void>;
   /** Asks for the current consent information. Rejects when it cannot be obtained. */
   requestInfoUpdate(): Promise<ConsentInformation>;
+  /**
+   * Shows the consent service's privacy-options form, where the user reviews the choices made; resolves with
+   * the consent information once the form is closed. Rejects when the form cannot be shown.
+   */
+  showPrivacyOptionsForm(): Promise<ConsentInformation>;
 }

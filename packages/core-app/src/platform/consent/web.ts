@@ -12,5 +12,7 @@ export function createWebConsent(): ConsentService {
   return {
     resetConsent: async () => undefined,
     requestInfoUpdate: async () => ({ ...NO_CONSENT_SERVICE }),
+    // No form to show: closing it at once leaves the information as it is.
+    showPrivacyOptionsForm: async () => ({ ...NO_CONSENT_SERVICE }),
   };
 }

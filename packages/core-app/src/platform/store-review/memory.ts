@@ -9,13 +9,17 @@ export class MemoryStoreReview implements StoreReviewService {
   requests = 0;
   /** While set, both calls reject with it. */
   failWith: Error | undefined;
+  /** While true, both calls never answer. */
+  hang = false;
 
   hasAction(): Promise<boolean> {
     this.asked++;
+    if (this.hang) return new Promise(() => undefined);
     return this.failWith ? Promise.reject(this.failWith) : Promise.resolve(this.available);
   }
 
   requestReview(): Promise<void> {
+    if (this.hang) return new Promise(() => undefined);
     if (this.failWith) return Promise.reject(this.failWith);
     this.requests++;
     return Promise.resolve();
@@ -26,5 +30,6 @@ export class MemoryStoreReview implements StoreReviewService {
     this.asked = 0;
     this.requests = 0;
     this.failWith = undefined;
+    this.hang = false;
   }
 }

@@ -6,4 +6,3 @@ export * from "./initial-all-cities";
 export * from "./location-permission";
 export * from "./nearest-city";
 export * from "./place-names";
-export * from "./share-app";

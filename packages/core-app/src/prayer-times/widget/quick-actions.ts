@@ -1,5 +1,6 @@
 import { translate } from "@core/localization/active-locale";
 import { msg, type MessageDescriptor } from "@core/localization/message-descriptor";
+import { formURL } from "@core/onboarding-settings/about/contact";
 import type { QuickAction } from "@core/platform";
 
 export type QuickActionId = "monthly_prayer_times" | "daily_ayat" | "qibla_finder" | "something_wrong";
@@ -38,8 +39,8 @@ export const QUICK_ACTIONS: readonly QuickActionEntry[] = [
     id: "something_wrong",
     title: msg("RgYtp/", "Something Wrong?"),
     icon: "shortcut_something_wrong",
-    // The contact form of the active language, the address the contact screen shows.
-    link: msg("fzRU2A"),
+    // The contact form of the active language, the same address that the contact screen shows.
+    link: formURL,
   },
 ];
 

@@ -37,6 +37,10 @@ export type AppConfigExtra = {
   termsAndConditionsUrl?: string;
   contactEmail?: string;
   facebookAppId?: string;
+  /** The edition's page in the app store, where the rating prompt leads when the platform has no store. */
+  storePageUrl?: string;
+  /** The maker named in the rights line of the About page. */
+  makerName?: string;
   links?: CatalogLinks;
   servers?: Partial<ServerAddresses>;
 };

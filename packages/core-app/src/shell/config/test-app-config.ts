@@ -11,6 +11,8 @@ export const testAppConfig: AppConfig = {
     termsAndConditionsUrl: "http://127.0.0.1:8787/site/sorvan/terms",
     contactEmail: "support@sorvan.example",
     facebookAppId: "0",
+    storePageUrl: "http://127.0.0.1:8787/site/sorvan/download",
+    makerName: "Sorvan Team",
     links: {
       sorvan: {
         site: "http://127.0.0.1:8787/site/sorvan",

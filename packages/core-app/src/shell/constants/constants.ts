@@ -31,6 +31,8 @@ export const privacyPolicyUrl = extra.privacyPolicyUrl ?? "";
 export const termsAndConditionsUrl = extra.termsAndConditionsUrl ?? "";
 export const contactEmail = extra.contactEmail ?? "";
 export const FACEBOOK_APP_ID = extra.facebookAppId ?? "";
+export const STORE_PAGE_URL = extra.storePageUrl ?? "";
+export const MAKER_NAME = extra.makerName ?? "";
 
 const PRAYER_TIME_LABELS: Record<PrayerTimeKey, MessageDescriptor> = {
   imsak: msg("vNFlfv", "Fajr"),

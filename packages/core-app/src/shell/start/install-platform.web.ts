@@ -36,5 +36,6 @@ installPlatform(
     location: { nearestPlace },
     notifications: { soundUri },
     audio: { alarmVolume },
+    storeReview: { storePageUrl: (Constants.expoConfig as AppConfig | null)?.extra?.storePageUrl },
   }),
 );

@@ -1,7 +1,7 @@
 import type { FileShareOutcome } from "@core/platform";
 import { memoryPlatform } from "@core/platform/memory";
 import { MEMORY_PNG_BASE64 } from "@core/platform/view-capture/memory";
-import { SHARE_APP_TEXT } from "@core/prayer-times/cities/share-app";
+import { SHARE_APP_TEXT } from "@core/onboarding-settings/share-app/share-app";
 import {
   loggedErrors,
   mountedCard,

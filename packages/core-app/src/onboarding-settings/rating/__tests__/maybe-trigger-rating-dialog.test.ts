@@ -1,7 +1,11 @@
 import { memoryPlatform } from "@core/platform/memory";
 import { useConfigStore } from "@core/shell/remote-config/config-store";
 import { useSettingsStore } from "@core/shell/stores/settings-store";
-import { maybeTriggerRatingDialog, RATING_DIALOG_LAST_TRIGGERED_AT } from "../maybe-trigger-rating-dialog";
+import {
+  maybeTriggerRatingDialog,
+  RATING_DIALOG_LAST_TRIGGERED_AT,
+  STORE_REVIEW_TIMEOUT_MS,
+} from "../maybe-trigger-rating-dialog";
 
 const DAY = 86_400_000;
 const memory = () => memoryPlatform();
@@ -34,7 +38,7 @@ describe("maybeTriggerRatingDialog", () => {
     ["an hour after the last request", 3_600_000, 0, 0],
     ["exactly one cooldown after it", DAY, 0, 0],
     ["one millisecond past the cooldown", DAY + 1, 1, 1],
-  ])("%s asks the store %i time(s) and requests %i review(s)", async (_, since, asked, requests) => {
+  ])("%s (%i ms) asks the store %i time(s) and requests %i review(s)", async (_, since, asked, requests) => {
     storeAt(memory().clock.now() - since);
     await maybeTriggerRatingDialog();
     expect([memory().storeReview.asked, memory().storeReview.requests]).toEqual([asked, requests]);
@@ -61,5 +65,23 @@ describe("maybeTriggerRatingDialog", () => {
     memory().storage.defaultInstance.set(RATING_DIALOG_LAST_TRIGGERED_AT, "soon");
     await maybeTriggerRatingDialog();
     expect(memory().storeReview.requests).toBe(1);
+  });
+
+  it("gives up on a store that never answers after 15 s, storing nothing, so later calls run again", async () => {
+    memory().storeReview.hang = true;
+    let ended = false;
+    void maybeTriggerRatingDialog().then(() => (ended = true));
+    memory().clock.advance(STORE_REVIEW_TIMEOUT_MS - 1);
+    await Promise.resolve();
+    expect(ended).toBe(false);
+    // While it waits, other callers still return at once without asking.
+    await maybeTriggerRatingDialog();
+    expect(memory().storeReview.asked).toBe(1);
+    memory().clock.advance(1);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect([ended, stored()]).toEqual([true, undefined]);
+    memory().storeReview.hang = false;
+    await maybeTriggerRatingDialog();
+    expect([memory().storeReview.asked, memory().storeReview.requests]).toEqual([2, 1]);
   });
 });

@@ -1,0 +1,6 @@
+import { NuxCompleted } from "./nux-completed";
+
+/** The route of the completion page: the page and nothing else. */
+export function NuxCompletedScreen() {
+  return <NuxCompleted />;
+}

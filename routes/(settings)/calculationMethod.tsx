@@ -1,0 +1,3 @@
+import { CalculationMethodSettingsScreen } from "@core/onboarding-settings/settings/calculation-method-settings-screen";
+
+export default CalculationMethodSettingsScreen;

@@ -1,0 +1,3 @@
+import { SettingsTabScreen } from "@core/onboarding-settings/settings/settings-tab-screen";
+
+export default SettingsTabScreen;

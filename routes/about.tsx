@@ -1,0 +1,3 @@
+import { AboutScreenPage } from "@core/onboarding-settings/about/about-screen";
+
+export default AboutScreenPage;

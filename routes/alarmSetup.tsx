@@ -1,0 +1,3 @@
+import { AlarmSetupScreen } from "@core/onboarding-settings/alarm-setup";
+
+export default AlarmSetupScreen;

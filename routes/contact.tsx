@@ -1,0 +1,3 @@
+import Contact from "@core/onboarding-settings/about/contact";
+
+export default Contact;

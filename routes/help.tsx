@@ -1,0 +1,3 @@
+import { HelpScreenPage } from "@core/onboarding-settings/about/help-screen";
+
+export default HelpScreenPage;

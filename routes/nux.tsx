@@ -1,0 +1,3 @@
+import { NuxScreen } from "@core/onboarding-settings/onboarding";
+
+export default NuxScreen;

@@ -1,0 +1,3 @@
+import { NuxCompletedScreen } from "@core/onboarding-settings/onboarding";
+
+export default NuxCompletedScreen;
