@@ -12,7 +12,8 @@ export type Harness = {
   browser: Browser;
   /**
    * A fresh page (own storage) that fails the test on any page error or console error. `locale` is the
-   * browser's language; `storage` is written to the page's local storage before the app starts.
+   * browser's language; `storage` is written to the page's local storage before the app starts, with a
+   * rating asked for a moment ago unless it holds one itself.
    */
   newPage(options?: PageOptions): Promise<Page>;
   /** Problems seen on pages so far; a test asserts it is empty at its end. */
@@ -29,6 +30,7 @@ export type PageOptions = {
 };
 
 const ROOT = join(__dirname, "..");
+const RATING_ASKED_AT = "ratingDialogLastTriggeredAt";
 
 /**
  * Serves the exported web build and the stand-in servers on loopback and starts headless Chromium.
@@ -92,12 +94,15 @@ export async function startHarness(exportFolder = process.env.E2E_EXPORT ?? "dis
         permissions: options.permissions,
       });
       if (options.storage) {
+        // A returning user was asked for a rating a moment ago, so the store's dialog stays away from the
+        // test unless it says otherwise; a fresh profile (no storage) is asked as a new user is.
+        const storage = { [RATING_ASKED_AT]: String(Date.now()), ...options.storage };
         await context.addInitScript((items: Record<string, string>) => {
           // Only before the app's first start on this page, so a reload keeps what the app wrote.
           if (sessionStorage.getItem("e2e-seeded")) return;
           sessionStorage.setItem("e2e-seeded", "1");
           for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-        }, options.storage);
+        }, storage);
       }
       const page = await context.newPage();
       page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));

@@ -129,10 +129,9 @@ describe("Sorvan", () => {
   }
 
   test("the settings screen, a theme choice, and the About page's hidden counter", async () => {
-    // A rating asked for a moment ago keeps the store's dialog away from this visit.
     const page = await h.newPage({
       locale: "en-US",
-      storage: { ...settings(), ratingDialogLastTriggeredAt: String(Date.now()) },
+      storage: settings(),
     });
     await page.goto(h.appUrl);
     await page.getByTestId("home-settings-button").click({ timeout: 30_000 });
@@ -148,7 +147,8 @@ describe("Sorvan", () => {
 
     // Four presses, away and back, one more: the password sheet is asked for. Its route comes with the admin
     // console; until then the router reports the address it does not know and shows the tabs.
-    const askedForPassword = () => h.problems.some((problem) => problem.includes("Unmatched route: /password"));
+    const askedForPassword = () =>
+      h.problems.some((problem) => problem.includes("Unmatched route: /password"));
     await page.getByTestId("home-settings-button").click();
     await page.getByText("About Us", { exact: true }).click();
     const version = page.getByTestId("about-version");
@@ -160,7 +160,8 @@ describe("Sorvan", () => {
     await page.goBack();
     await page.getByText("About Us", { exact: true }).click();
     await version.click();
-    for (let waited = 0; !askedForPassword() && waited < 10_000; waited += 100) await page.waitForTimeout(100);
+    for (let waited = 0; !askedForPassword() && waited < 10_000; waited += 100)
+      await page.waitForTimeout(100);
     assert.equal(askedForPassword(), true);
     assert.deepEqual(
       h.problems.filter((problem) => !problem.includes("Unmatched route: /password")),
@@ -172,7 +173,7 @@ describe("Sorvan", () => {
   test("settings and About in Arabic", async () => {
     const page = await h.newPage({
       locale: "ar",
-      storage: { ...settings(), ratingDialogLastTriggeredAt: String(Date.now()) },
+      storage: settings(),
     });
     await page.goto(`${h.appUrl}/settings`);
     await page.getByTestId("settings-list").waitFor({ timeout: 30_000 });
