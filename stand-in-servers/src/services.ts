@@ -1,6 +1,8 @@
+import { adsService } from "./ads";
 import { audioService } from "./audio";
 import { backdropsService } from "./backdrops";
 import { cardImagesService } from "./card-images";
+import { consentService } from "./consent";
 import { contentService } from "./content";
 import { prayerTimesService } from "./prayer-times";
 import { quranDbService } from "./quran-db";
@@ -19,5 +21,7 @@ export function allServices(): StandInService[] {
     quranDbService(),
     audioService(),
     contentService(),
+    adsService(),
+    consentService(),
   ];
 }
