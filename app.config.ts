@@ -31,6 +31,27 @@ const perEdition = {
   },
 }[edition];
 
+// The ads service's public test units, used by every development build so that no real ad is ever requested
+// while the app is worked on. A production build takes its units from the environment, one per edition.
+const TEST_AD_UNITS = {
+  smallBanner: "ca-app-pub-3940256099942544/9214589741",
+  nativeBanner: "ca-app-pub-3940256099942544/2247696110",
+  audioPlayerNativeBanner: "ca-app-pub-3940256099942544/2247696110",
+  largeBanner: "ca-app-pub-3940256099942544/6300978111",
+  nativeLargeBanner: "ca-app-pub-3940256099942544/2247696110",
+  cardBanner: "ca-app-pub-3940256099942544/6300978111",
+  interstitial: "ca-app-pub-3940256099942544/1033173712",
+  appOpen: "ca-app-pub-3940256099942544/9257395921",
+};
+type AdUnitName = keyof typeof TEST_AD_UNITS;
+const adUnitEnv = (name: AdUnitName) => `AD_UNIT_${name.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}`;
+const adUnits = Object.fromEntries(
+  (Object.keys(TEST_AD_UNITS) as AdUnitName[]).map((name) => [
+    name,
+    variant === "production" ? (env[adUnitEnv(name)] ?? "") : TEST_AD_UNITS[name],
+  ]),
+);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: perEdition.name,
@@ -52,6 +73,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Where the rating prompt leads on a platform without an app store: by default the download page.
     storePageUrl: env.STORE_PAGE_URL ?? `${perEdition.site}/download`,
     makerName: perEdition.makerName,
+    adUnits,
     // Addresses that the message catalogs carry: both editions' sites (a language may point to its own
     // download page), and the help centre and contact form with "{lang}" for the page's language.
     links: {
@@ -75,6 +97,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       greetingCards: env.CARD_IMAGE_URL ?? `${STAND_IN}/card-images`,
       audio: env.AUDIO_URL ?? `${STAND_IN}/audio`,
       remoteConfig: env.REMOTE_CONFIG_URL ?? `${STAND_IN}/remote-config/config.json`,
+      // The test ad server and consent service exist for development; a production build calls no ad server.
+      ...(variant === "production"
+        ? { consent: env.CONSENT_URL }
+        : { ads: env.AD_SERVER_URL ?? `${STAND_IN}/ads`, consent: env.CONSENT_URL ?? `${STAND_IN}/consent` }),
     },
   },
 });

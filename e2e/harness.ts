@@ -13,7 +13,7 @@ export type Harness = {
   /**
    * A fresh page (own storage) that fails the test on any page error or console error. `locale` is the
    * browser's language; `storage` is written to the page's local storage before the app starts, with a
-   * rating asked for a moment ago unless it holds one itself.
+   * rating asked for a moment ago and ads declined unless it says otherwise itself.
    */
   newPage(options?: PageOptions): Promise<Page>;
   /** Problems seen on pages so far; a test asserts it is empty at its end. */
@@ -23,7 +23,8 @@ export type Harness = {
 
 export type PageOptions = {
   locale?: BrowserContextOptions["locale"];
-  storage?: Record<string, string>;
+  /** Entries to write; an entry given as undefined is left out (also one the harness would add). */
+  storage?: Record<string, string | undefined>;
   /** The browser's position, and the permissions the page holds (such as "geolocation"). */
   geolocation?: BrowserContextOptions["geolocation"];
   permissions?: BrowserContextOptions["permissions"];
@@ -31,6 +32,20 @@ export type PageOptions = {
 
 const ROOT = join(__dirname, "..");
 const RATING_ASKED_AT = "ratingDialogLastTriggeredAt";
+/** Where the browser's consent service keeps the user's answer. */
+export const CONSENT_CHOICE = "consent-choice";
+/** The answer "Do not consent": no consent form, and no ad requested. */
+export const DECLINED_CONSENT = JSON.stringify({
+  userChoices: {
+    storeAndAccessInformationOnDevice: false,
+    selectBasicAds: false,
+    createAPersonalisedAdsProfile: false,
+    selectPersonalisedAds: false,
+    measureAdPerformance: false,
+    measureContentPerformance: false,
+    applyMarketResearchToGenerateAudienceInsights: false,
+  },
+});
 
 /**
  * Serves the exported web build and the stand-in servers on loopback and starts headless Chromium.
@@ -94,14 +109,20 @@ export async function startHarness(exportFolder = process.env.E2E_EXPORT ?? "dis
         permissions: options.permissions,
       });
       if (options.storage) {
-        // A returning user was asked for a rating a moment ago, so the store's dialog stays away from the
-        // test unless it says otherwise; a fresh profile (no storage) is asked as a new user is.
-        const storage = { [RATING_ASKED_AT]: String(Date.now()), ...options.storage };
-        await context.addInitScript((items: Record<string, string>) => {
+        // A returning user was asked for a rating a moment ago and declined ads, so neither the store's
+        // dialog nor the consent form nor an ad comes in the test's way unless it says otherwise; a fresh
+        // profile (no storage) is asked as a new user is.
+        const storage = {
+          [RATING_ASKED_AT]: String(Date.now()),
+          [CONSENT_CHOICE]: DECLINED_CONSENT,
+          ...options.storage,
+        };
+        await context.addInitScript((items: Record<string, string | undefined>) => {
           // Only before the app's first start on this page, so a reload keeps what the app wrote.
           if (sessionStorage.getItem("e2e-seeded")) return;
           sessionStorage.setItem("e2e-seeded", "1");
-          for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+          for (const [key, value] of Object.entries(items))
+            if (typeof value === "string") localStorage.setItem(key, value);
         }, storage);
       }
       const page = await context.newPage();

@@ -92,6 +92,10 @@ describe("Sorvan", () => {
       [stored.nuxCompleted, stored.city?.name, stored.showLongFormat],
       [true, "Ankara", false],
     );
+    // The tabs ask a new user for ad consent first.
+    const consent = page.getByTestId("consent-form");
+    await consent.waitFor({ timeout: 10_000 });
+    await consent.getByRole("button", { name: "Do not consent", exact: true }).click();
     // The first visit of the home tab asks for a rating: on the web, the store page's dialog.
     const review = page.getByTestId("store-review");
     await review.waitFor({ timeout: 10_000 });

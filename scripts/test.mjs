@@ -105,6 +105,17 @@ async function browserTests() {
       "dist=sorvan",
       "dist-tembra=tembra",
     ]);
+  // A production build of the web app, to show that it calls no ad server and shows no test ad, even where
+  // the consent service lets ads be requested (the stand-in's, given to it here).
+  const production = await run(
+    "production web build",
+    bin("expo"),
+    ["export", "-p", "web", "--output-dir", "dist-production"],
+    {
+      env: { APP_VARIANT: "production", CONSENT_URL: "http://127.0.0.1:8787/consent", EXPO_OFFLINE: "1" },
+    },
+  );
+  if (!production) totals.failed += 1;
   await run(
     "browser tests",
     process.execPath,

@@ -1,3 +1,4 @@
+import type { AdsService } from "./ads/types";
 import type { AlertsService } from "./alerts/types";
 import type { AnalyticsService } from "./analytics/types";
 import type { AppSettingsService } from "./app-settings/types";
@@ -40,6 +41,7 @@ import type { SqliteService } from "./sqlite/types";
 import type { StorageService } from "./storage/types";
 import type { StoreReviewService } from "./store-review/types";
 import type { ToastService } from "./toast/types";
+import type { TrackingTransparencyService } from "./tracking-transparency/types";
 import type { VibrationService } from "./vibration/types";
 import type { ViewCaptureService } from "./view-capture/types";
 import type { WebViewService } from "./web-view/types";
@@ -97,6 +99,8 @@ export interface PlatformServices {
   mediaLibrary: MediaLibraryService;
   images: ImagesService;
   webView: WebViewService;
+  ads: AdsService;
+  trackingTransparency: TrackingTransparencyService;
 }
 
 // Kept on globalThis so that modules evaluated again in isolation (tests, fast refresh) share one set.

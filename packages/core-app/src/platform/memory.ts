@@ -8,6 +8,8 @@ import { MemoryClipboard } from "./clipboard/memory";
 import { MemoryStoreReview } from "./store-review/memory";
 import { MemoryImages } from "./images/memory";
 import { MemoryWebView } from "./web-view/memory";
+import { MemoryAds } from "./ads/memory";
+import { MemoryTrackingTransparency } from "./tracking-transparency/memory";
 import { MemoryClock } from "./clock/memory";
 import { MemoryConsent } from "./consent/memory";
 import { MemoryCrashReporting } from "./crash-reporting/memory";
@@ -84,6 +86,8 @@ export type MemoryPlatform = {
   storeReview: MemoryStoreReview;
   images: MemoryImages;
   webView: MemoryWebView;
+  ads: MemoryAds;
+  trackingTransparency: MemoryTrackingTransparency;
   haptics: MemoryHaptics;
   heading: MemoryHeading;
   liveActivities: MemoryLiveActivities;
@@ -142,6 +146,8 @@ export function createMemoryPlatform(): MemoryPlatform {
     storeReview: new MemoryStoreReview(),
     images: new MemoryImages(),
     webView: new MemoryWebView(),
+    ads: new MemoryAds(clock),
+    trackingTransparency: new MemoryTrackingTransparency(),
     haptics: new MemoryHaptics(),
     heading: new MemoryHeading(),
     liveActivities: new MemoryLiveActivities(),

@@ -7,7 +7,7 @@ import { createWebAppState } from "./app-state/web";
 import { createWebAssets } from "./assets/web";
 import { createWebAudio, type WebAudioSettings } from "./audio/web";
 import { createWebClock } from "./clock/web";
-import { createWebConsent } from "./consent/web";
+import { createWebConsent, type WebConsentSettings } from "./consent/web";
 import { createWebCrashReporting } from "./crash-reporting/web";
 import { createWebDeviceInfo } from "./device-info/web";
 import { createWebDeviceLocales } from "./device-locales/web";
@@ -48,6 +48,8 @@ import { createWebHeading } from "./heading/web";
 import { createWebWidgets } from "./widgets/web";
 import { createWebImages } from "./images/web";
 import { createWebWebView } from "./web-view/web";
+import { createWebAds, type WebAdsSettings } from "./ads/web";
+import { createWebTrackingTransparency } from "./tracking-transparency/web";
 
 /** What the web set needs from the app: the adapters themselves know no feature and no configuration. */
 export type WebPlatformSettings = {
@@ -58,6 +60,8 @@ export type WebPlatformSettings = {
   notifications?: WebNotificationsSettings;
   audio?: WebAudioSettings;
   storeReview?: WebStoreReviewSettings;
+  ads?: WebAdsSettings;
+  consent?: WebConsentSettings;
 };
 
 /** The address of SQLite's WebAssembly, which ships as an asset; required at the first open, not at start. */
@@ -108,7 +112,11 @@ export function createWebPlatform(settings: WebPlatformSettings): PlatformServic
       clock,
     }),
     location: createWebLocation(settings.location, globalThis.navigator, clock),
-    consent: createWebConsent(),
+    consent: createWebConsent(settings.consent, {
+      fetch: (input, init) => globalThis.fetch(input, init),
+      storage: globalThis.localStorage,
+      document: doc,
+    }),
     deviceLocales: createWebDeviceLocales(globalThis.navigator),
     layoutDirection: createWebLayoutDirection(doc),
     http: createWebHttp((input, init) => globalThis.fetch(input, init)),
@@ -176,5 +184,12 @@ export function createWebPlatform(settings: WebPlatformSettings): PlatformServic
     mediaLibrary: createWebMediaLibrary(doc, pageFiles),
     images: createWebImages(typeof Image === "undefined" ? undefined : () => new Image()),
     webView: createWebWebView(),
+    ads: createWebAds(settings.ads ?? {}, {
+      fetch: (input, init) => globalThis.fetch(input, init),
+      clock,
+      document: doc,
+      window: globalThis.window,
+    }),
+    trackingTransparency: createWebTrackingTransparency(),
   };
 }

@@ -1,13 +1,10 @@
-import { showInterstitialAd } from "@core/ads";
+import { maybeLoadInterstitialAd, showInterstitialAd } from "@core/ads";
 
-/**
- * The ad steps of the carousel, in one object so that they can be followed in tests and completed in one
- * place. The app has no loader of interstitials yet, so asking for one does nothing for now.
- */
+/** The ad steps of the carousel, in one object so that they can be followed in tests. */
 export const carouselAdSteps = {
-  /** Asks for an interstitial to be loaded; `checkTiming` false skips its cooldown. */
+  /** Asks for an interstitial to be loaded; `checkTiming` false skips its cooldown and first delay. */
   loadInterstitial(checkTiming: boolean): void {
-    void checkTiming;
+    maybeLoadInterstitialAd(checkTiming);
   },
   /** Shows the loaded interstitial at a placement. */
   showInterstitial(placement: string): void {

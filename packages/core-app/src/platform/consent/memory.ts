@@ -13,6 +13,9 @@ export class MemoryConsent implements ConsentService {
   requests = 0;
   /** Privacy-options forms shown so far. */
   formsShown = 0;
+  /** Calls of `loadAndShowConsentFormIfRequired` so far, failed ones included. */
+  formsLoaded = 0;
+  private consentFormAnswer: { info: ConsentInformation } | { error: Error } | undefined;
   private formAnswer: { info: ConsentInformation } | { error: Error } | undefined;
   private answer: { info: ConsentInformation } | { error: Error } = { info: UNKNOWN_CONSENT };
 
@@ -35,6 +38,19 @@ export class MemoryConsent implements ConsentService {
     return structuredCopy(answer.info);
   }
 
+  /** The consent form answers what `setConsentFormAnswer` set, else the current information (no form needed). */
+  async loadAndShowConsentFormIfRequired(): Promise<ConsentInformation> {
+    this.formsLoaded += 1;
+    const answer = this.consentFormAnswer ?? this.answer;
+    if ("error" in answer) throw answer.error;
+    return structuredCopy(answer.info);
+  }
+
+  /** What the consent form answers once the user has made a choice (or how loading or showing it fails). */
+  setConsentFormAnswer(answer: ConsentInformation | Error): void {
+    this.consentFormAnswer = answer instanceof Error ? { error: answer } : { info: structuredCopy(answer) };
+  }
+
   /** What the privacy-options form answers when the user closes it (or how it fails). */
   setFormAnswer(answer: ConsentInformation | Error): void {
     this.formAnswer = answer instanceof Error ? { error: answer } : { info: structuredCopy(answer) };
@@ -54,6 +70,8 @@ export class MemoryConsent implements ConsentService {
     this.resets = 0;
     this.requests = 0;
     this.formsShown = 0;
+    this.formsLoaded = 0;
+    this.consentFormAnswer = undefined;
     this.formAnswer = undefined;
     this.answer = { info: UNKNOWN_CONSENT };
   }

@@ -37,4 +37,10 @@ export interface ConsentService {
    * the consent information once the form is closed. Rejects when the form cannot be shown.
    */
   showPrivacyOptionsForm(): Promise<ConsentInformation>;
+  /**
+   * Loads the consent form and shows it when the user's consent is required (and not given yet); resolves with
+   * the consent information once it is closed, or at once when no form was needed. Rejects when the form cannot
+   * be loaded or shown.
+   */
+  loadAndShowConsentFormIfRequired(): Promise<ConsentInformation>;
 }

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
+import { CardBanner } from "@core/ads/banners/card-banner";
 import { AyatCard, HadithCard, QuoteCard } from "@core/daily-content/card";
 import type { EditionSlug } from "@core/shell/edition/edition";
 
@@ -33,14 +34,13 @@ export type CarouselCardComponents = Readonly<{
 
 /**
  * The one place where the carousel's cards are plugged in: the daily cards of the day's content (`AyatCard`,
- * `HadithCard`, `QuoteCard`) and the ad card (`CardBanner`). The ad card is not in the app yet, so the
- * carousel leaves it out.
+ * `HadithCard`, `QuoteCard`) and the ad card (`CardBanner`).
  */
 export const CAROUSEL_CARD_COMPONENTS: CarouselCardComponents = Object.freeze({
   ayat: AyatCard,
   hadith: HadithCard,
   quote: QuoteCard,
-  ad: undefined,
+  ad: CardBanner,
 });
 
 /** The cards of each edition, in the order they are shown. */

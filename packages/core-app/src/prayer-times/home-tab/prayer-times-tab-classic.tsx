@@ -2,6 +2,7 @@ import { router, useIsFocused } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import type { RefObject } from "react";
 import { Pressable, StyleSheet, View, type ScrollView } from "react-native";
+import { LargeBanner } from "@core/ads/banners";
 import { OrvColors, PullToRefreshScrollView, ResourceImage, SorvanIconFramed } from "@core/components/common";
 import { platform } from "@core/platform";
 import { PrayerTimesLocation } from "@core/prayer-times/city-picker/prayer-times-location";
@@ -62,7 +63,7 @@ export function PrayerTimesTabClassic({ scrollRef }: HomeLayoutProps) {
             <PrayerTimesSchedule format="table" highlightTime={highlightTime} style={styles.schedule} />
           </View>
           <ClassicToStandardBanner />
-          {/* LargeBanner goes here, on a cream background. */}
+          <LargeBanner style={styles.largeBanner} />
           <QuotesSection />
           <FullScheduleButton style={styles.cream} />
         </PullToRefreshScrollView>
@@ -95,4 +96,5 @@ const styles = StyleSheet.create({
   },
   schedule: { marginTop: 24 },
   cream: { backgroundColor: OrvColors.cream },
+  largeBanner: { backgroundColor: OrvColors.cream, marginHorizontal: 16 },
 });

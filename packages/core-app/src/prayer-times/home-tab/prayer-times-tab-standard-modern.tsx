@@ -1,5 +1,6 @@
 import { router } from "expo-router";
 import { Pressable, StyleSheet, View } from "react-native";
+import { LargeBanner } from "@core/ads/banners";
 import { GradientPattern, OrvColors, PullToRefreshScrollView } from "@core/components/common";
 import { SettingsIcon } from "@core/img/tab-icons";
 import { platform } from "@core/platform";
@@ -42,7 +43,7 @@ export function PrayerTimesTabStandardModern({ scrollRef }: HomeLayoutProps) {
           <QuotesSection />
           <NextSpecialDateCard />
           {/* SurahsSection goes here. */}
-          {/* LargeBanner goes here, with its own background. */}
+          <LargeBanner style={styles.largeBanner} />
           {/* DuaAdhanSection goes here. */}
           <FullScheduleButton style={styles.fullSchedule} />
         </View>
@@ -67,6 +68,7 @@ const styles = StyleSheet.create({
   column: { gap: 16, paddingBottom: 16 },
   countdown: { marginTop: 12, marginBottom: 8 },
   fullSchedule: { backgroundColor: OrvColors.fullScheduleButtonBackground },
+  largeBanner: { marginHorizontal: 16 },
   settings: { position: "absolute", right: 12 },
   pressed: { opacity: 0.6 },
 });

@@ -3,6 +3,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import { useLocalSearchParams } from "expo-router";
 import { useEffect, useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
+import { audioPlayerNativeBannerAdUnitId, NativeBanner } from "@core/ads/banners";
 import { CloseIconButton, OrvColors, type BeforeClose } from "@core/components/common";
 import { msg } from "@core/localization/message-descriptor";
 import { analytics } from "@core/shell/logging/analytics";
@@ -115,6 +116,9 @@ export function SorvanAudioPlayerScreen({
         onSkipForward={() => seekTo(skipForwardTarget(currentTime, duration))}
         onTogglePlayPause={togglePlayPause}
       />
+      <View style={styles.nativeBanner}>
+        <NativeBanner adUnitId={audioPlayerNativeBannerAdUnitId} />
+      </View>
       <View style={styles.picker}>
         <SorvanAudioTrackPicker />
       </View>
@@ -140,6 +144,7 @@ export function AudioPlayerScreenPage() {
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, paddingTop: 32 },
+  nativeBanner: { marginTop: 16 },
   picker: { flex: 1, marginTop: 32 },
   close: { position: "absolute", top: 16, right: 16, zIndex: 10 },
 });

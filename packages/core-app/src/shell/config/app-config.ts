@@ -14,6 +14,22 @@ export type ServerAddresses = {
   greetingCards: string;
   audio: string;
   remoteConfig: string;
+  /** The test ad server (development builds only). */
+  ads: string;
+  /** The consent service's requirement for this device. */
+  consent: string;
+};
+
+/** The ad units of the build, one per ad place; empty where the build has none. */
+export type AdUnits = {
+  smallBanner: string;
+  nativeBanner: string;
+  audioPlayerNativeBanner: string;
+  largeBanner: string;
+  nativeLargeBanner: string;
+  cardBanner: string;
+  interstitial: string;
+  appOpen: string;
 };
 
 /** An edition's web sites: the download page lives at "/download", the Turkish site's at "/indir". */
@@ -41,6 +57,7 @@ export type AppConfigExtra = {
   storePageUrl?: string;
   /** The maker named in the rights line of the About page. */
   makerName?: string;
+  adUnits?: Partial<AdUnits>;
   links?: CatalogLinks;
   servers?: Partial<ServerAddresses>;
 };

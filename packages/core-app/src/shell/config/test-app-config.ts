@@ -13,6 +13,16 @@ export const testAppConfig: AppConfig = {
     facebookAppId: "0",
     storePageUrl: "http://127.0.0.1:8787/site/sorvan/download",
     makerName: "Sorvan Team",
+    adUnits: {
+      smallBanner: "test/small-banner",
+      nativeBanner: "test/native-banner",
+      audioPlayerNativeBanner: "test/audio-player-native-banner",
+      largeBanner: "test/large-banner",
+      nativeLargeBanner: "test/native-large-banner",
+      cardBanner: "test/card-banner",
+      interstitial: "test/interstitial",
+      appOpen: "test/app-open",
+    },
     links: {
       sorvan: {
         site: "http://127.0.0.1:8787/site/sorvan",
@@ -34,6 +44,8 @@ export const testAppConfig: AppConfig = {
       greetingCards: "http://127.0.0.1:8787/card-images",
       audio: "http://127.0.0.1:8787/audio",
       remoteConfig: "http://127.0.0.1:8787/remote-config/config.json",
+      ads: "http://127.0.0.1:8787/ads",
+      consent: "http://127.0.0.1:8787/consent",
     },
   },
 };

@@ -1,4 +1,6 @@
 import { useEffect } from "react";
+import { requestConsentInformationAtStart } from "@core/ads/consent-flow";
+import { hideSplashAtStart, maybeShowPreloadedAppOpenAd } from "@core/ads/full-screen-ads";
 import { maybeTriggerRatingDialog } from "@core/onboarding-settings/rating/maybe-trigger-rating-dialog";
 import { platform } from "@core/platform";
 import {
@@ -8,7 +10,6 @@ import {
 import { keepPrayerTimesUpToDate } from "@core/prayer-times/store/prayer-times-upkeep";
 import { refreshNotificationPermissionStatus } from "@core/reminders/permission/request-notification-permission";
 import { logger } from "../logging/logger";
-import { hideSplash } from "../navigation/splash";
 import { useConfigStore } from "../remote-config/config-store";
 import { configMinimumFetchInterval, fetchFirebaseConfig } from "../remote-config/fetch-firebase-config";
 import { useRuntimeStore } from "../stores/runtime-store";
@@ -37,6 +38,7 @@ const ACTIVATION_STEPS: readonly Step[] = [
       if (useSettingsStore.getState().autoSelectCity) await refreshLocation();
     },
   },
+  { name: "app-open ad", run: () => maybeShowPreloadedAppOpenAd() },
 ];
 
 /** What an activation after a longer absence (and the first of the process) does as well, in this order. */
@@ -83,20 +85,17 @@ export function handleAppStarted(): void {
   if (started) return;
   started = true;
   // An app-open ad that is due keeps the splash up a little longer; without one it goes at once.
-  hideSplash();
+  hideSplashAtStart();
   void refreshInstallationId().then(refreshFCMToken);
   handleAppForegrounded();
 }
 
 /**
  * Asks for the consent information once, when this module loads during start-up, so that the answer is
- * there before the first screen needs it.
+ * there before the first screen needs it; after onboarding, an answer that allows ads starts the ads service.
  */
 export function requestConsentInformation(): Promise<void> {
-  return platform.consent.requestInfoUpdate().then(
-    (info) => useRuntimeStore.getState().setConsentInformation(info),
-    (e: unknown) => logger.error(e),
-  );
+  return requestConsentInformationAtStart();
 }
 void requestConsentInformation();
 

@@ -1,4 +1,5 @@
 import { Fragment, type ComponentType } from "react";
+import { InterstitialController } from "@core/ads/interstitial-controller";
 import { AllCitiesManagerController } from "@core/prayer-times/cities/all-cities-manager-controller";
 import { AutoLocationController } from "@core/prayer-times/cities/auto-location-controller";
 import { NextPrayerTimeController } from "@core/prayer-times/store/next-prayer-time-controller";
@@ -31,6 +32,7 @@ export const HEADLESS_CONTROLLERS: readonly (readonly [name: string, Controller:
   ["notifications", NotificationsController],
   ["reminders", RemindersController],
   ["remindersMuted", RemindersMutedController],
+  ["interstitial", InterstitialController],
   ["screenTracking", ScreenTrackingController],
 ];
 

@@ -3,6 +3,9 @@ import { BottomTabBar, Tabs, type BottomTabBarProps } from "expo-router/js-tabs"
 import { StatusBar } from "expo-status-bar";
 import { createContext, useContext, useState, type ComponentType } from "react";
 import { View } from "react-native";
+import { nativeBannerAdUnitId, NativeBanner, SmallBanner } from "@core/ads/banners";
+import { ConsentAttController } from "@core/ads/consent-att-controller";
+import { maybeLoadInterstitialAd } from "@core/ads/full-screen-ads";
 import { OrvColors } from "@core/components/common/orv-colors";
 import { TAB_ICONS, type TabIconName } from "@core/img/tab-icons";
 import { platform } from "@core/platform";
@@ -44,7 +47,7 @@ export function interstitialOnTabPress(
 
 export function onTabPress(route: string): void {
   logger.log(`tabPress ${route}`);
-  // The interstitial request follows here, when `interstitialOnTabPress` allows it.
+  if (interstitialOnTabPress(route, useConfigStore.getState().config)) maybeLoadInterstitialAd();
 }
 
 /** Before the tab bar has been measured, things that float above it assume this height. */
@@ -79,6 +82,7 @@ export function TabsScreen() {
   return (
     <TabBarHeightContext.Provider value={height}>
       <StatusBar style="dark" />
+      <ConsentAttController />
       <Tabs
         screenOptions={{
           headerShown: false,
@@ -143,7 +147,9 @@ function TabBarBlock({
       onLayout={(e) => onHeight(e.nativeEvent.layout.height)}
     >
       {/* The small banner goes above the bar, the native banner below it, as the configuration picks. */}
+      {!nativeBanner && <SmallBanner />}
       <BottomTabBar {...props} insets={{ top: 0, left: 0, right: 0, bottom: nativeBanner ? 2 : 0 }} />
+      {nativeBanner && <NativeBanner adUnitId={nativeBannerAdUnitId} />}
     </View>
   );
 }

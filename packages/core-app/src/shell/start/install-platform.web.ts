@@ -37,5 +37,7 @@ installPlatform(
     notifications: { soundUri },
     audio: { alarmVolume },
     storeReview: { storePageUrl: (Constants.expoConfig as AppConfig | null)?.extra?.storePageUrl },
+    ads: { serverUrl: serverAddress("ads") },
+    consent: { serverUrl: serverAddress("consent") },
   }),
 );

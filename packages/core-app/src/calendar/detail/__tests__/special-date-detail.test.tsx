@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "expo-router/testing-library";
 import { router } from "expo-router";
-import * as interstitialAds from "@core/ads/show-interstitial-ad";
+import * as interstitialAds from "@core/ads/full-screen-ads";
 import { OrvColors } from "@core/components/common";
 import { allCatalogs } from "@core/localization/catalogs";
 import { localeManager } from "@core/localization/locale-manager";

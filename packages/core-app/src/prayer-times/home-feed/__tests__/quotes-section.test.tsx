@@ -49,8 +49,8 @@ describe("the carousel's table", () => {
     // A kind whose card is not in the app is left out, in its place only.
     ["tembra", true, "no hadith card", ["ayat", "ad", "quote"], NO_HADITH],
     ["sorvan", true, "no ad card", ["ayat", "hadith"], NO_AD],
-    ["tembra", true, "the app's own table", ["ayat", "hadith", "quote"], CAROUSEL_CARD_COMPONENTS],
-    ["sorvan", true, "the app's own table", ["ayat", "hadith"], CAROUSEL_CARD_COMPONENTS],
+    ["tembra", true, "the app's own table", ["ayat", "hadith", "ad", "quote"], CAROUSEL_CARD_COMPONENTS],
+    ["sorvan", true, "the app's own table", ["ayat", "hadith", "ad"], CAROUSEL_CARD_COMPONENTS],
   ] as const)("%s, ad card allowed %s, %s: %j", (edition, showCardBanner, _with, lineup, components) => {
     expect(carouselLineup(CAROUSEL_ORDER[edition], showCardBanner, components)).toEqual(lineup);
   });

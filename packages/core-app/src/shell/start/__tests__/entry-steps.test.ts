@@ -70,6 +70,7 @@ describe("the headless controllers", () => {
       "notifications",
       "reminders",
       "remindersMuted",
+      "interstitial",
       "screenTracking",
     ]);
   });
