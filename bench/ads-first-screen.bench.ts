@@ -45,7 +45,20 @@ async function setBanner(standIn: StandInServer, on: boolean): Promise<void> {
   });
 }
 
-/** Milliseconds from navigation to the first tab screen, and the wall-clock time it was drawn at. */
+// Plain script text: notes the wall-clock time at which the first tab screen's element entered the page, the
+// moment before its first frame is drawn.
+const NOTE_FIRST_DRAW = `
+  (() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('${FIRST_TAB}')) return;
+      window.__tabsAt = Date.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+/** Milliseconds from navigation to the first tab screen, and the wall-clock time it entered the page. */
 async function startTime(browser: Browser, url: string, bannerOn: boolean) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const storage = {
@@ -59,9 +72,10 @@ async function startTime(browser: Browser, url: string, bannerOn: boolean) {
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
   }, storage);
   const page = await context.newPage();
+  await page.addInitScript(NOTE_FIRST_DRAW);
   await page.goto(url);
   await page.locator(FIRST_TAB).first().waitFor({ state: "visible", timeout: 60_000 });
-  const [ms, drawnAt] = (await page.evaluate("[performance.now(), Date.now()]")) as [number, number];
+  const [ms, drawnAt] = (await page.evaluate("[performance.now(), window.__tabsAt]")) as [number, number];
   // Leaves the banner time to ask, so its request can be seen.
   await page.waitForTimeout(bannerOn ? 1500 : 0);
   await context.close();
