@@ -149,29 +149,21 @@ describe("Sorvan", () => {
     await page.goBack();
     await page.getByTestId("home-classic").waitFor();
 
-    // Four presses, away and back, one more: the password sheet is asked for. Its route comes with the admin
-    // console; until then the router reports the address it does not know and shows the tabs.
-    const askedForPassword = () =>
-      h.problems.some((problem) => problem.includes("Unmatched route: /password"));
     await page.getByTestId("home-settings-button").click();
     await page.getByText("About Us", { exact: true }).click();
     const version = page.getByTestId("about-version");
     await version.waitFor();
     await shot(page, "about-en");
+    // Four presses, away and back, one more: the admin password sheet opens.
+    const sheet = page.getByTestId("admin-password-screen");
     for (let press = 0; press < 4; press++) await version.click();
     await page.waitForTimeout(500);
-    assert.equal(askedForPassword(), false);
+    assert.equal(await sheet.count(), 0);
     await page.goBack();
     await page.getByText("About Us", { exact: true }).click();
     await version.click();
-    for (let waited = 0; !askedForPassword() && waited < 10_000; waited += 100)
-      await page.waitForTimeout(100);
-    assert.equal(askedForPassword(), true);
-    assert.deepEqual(
-      h.problems.filter((problem) => !problem.includes("Unmatched route: /password")),
-      [],
-    );
-    h.problems.length = 0;
+    await sheet.waitFor({ timeout: 10_000 });
+    assert.deepEqual(h.problems, []);
   });
 
   test("settings and About in Arabic", async () => {

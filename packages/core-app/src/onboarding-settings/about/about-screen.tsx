@@ -3,6 +3,7 @@ import { router } from "expo-router";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { closePage, OrvColors, OrvText, SolidHeader } from "@core/components/common";
 import { msg } from "@core/localization/message-descriptor";
+import { openAdmin } from "@core/onboarding-settings/admin/admin-actions";
 import { useIsAdmin } from "@core/onboarding-settings/admin/is-admin";
 import { platform } from "@core/platform";
 import { MAKER_NAME, privacyPolicyUrl, versionName } from "@core/shell/constants/constants";
@@ -17,11 +18,6 @@ const VERSION = msg("eE0JZ4", "Version");
 const ALL_RIGHTS_RESERVED = msg("sGxHeV", "All rights reserved");
 const PRIVACY_POLICY = msg("LcET2C", "Privacy Policy");
 const CONSENT_SETTINGS = msg("VxJqaw", "Consent Settings");
-
-/** Opens the admin console. */
-function openAdmin(): void {
-  router.push("/(admin)/(tabs)/summary");
-}
 
 /** "© 2031 Sorvan Team. All rights reserved", the maker left out when the build names none. */
 function rightsLine(year: number, allRightsReserved: string): string {

@@ -11,6 +11,7 @@ import {
 import { isOfferedLocale, LOCALES } from "@core/localization/locales";
 import { msg } from "@core/localization/message-descriptor";
 import { useLocale } from "@core/localization/use-locale";
+import { openAdmin } from "@core/onboarding-settings/admin/admin-actions";
 import { useIsAdmin } from "@core/onboarding-settings/admin/is-admin";
 import { shareApp } from "@core/onboarding-settings/share-app/share-app";
 import { getCalculationMethodName } from "@core/prayer-times/calculation/calculation-method-names";
@@ -43,11 +44,6 @@ const ABOUT_US = msg("C0LCKN", "About Us");
 const SHARE_APP = msg("2VkhBZ", "Share App");
 // The admin console speaks English in every language.
 const ADMIN_PANEL = "Admin Panel";
-
-// Stands in until the admin console brings its own way in.
-function openAdmin(): void {
-  router.push("/(admin)/(tabs)/summary");
-}
 
 /** Logs that a support page was opened, then opens it. */
 const openSupportPage = (event: string, path: string) => () => {

@@ -145,22 +145,34 @@ describe("web keyboard", () => {
     return { input, other, button, keyboard: createWebKeyboard(document, clock()) };
   }
 
-  it("blurs the focused input, and calls back once on the task after", () => {
+  it("dismissing blurs the focused input and reports the keyboard hidden at once, each wait called once", () => {
+    const { input, keyboard } = page();
+    input.focus();
+    expect(keyboard.isShown()).toBe(true);
+    const hidden: number[] = [];
+    keyboard.onceHidden(() => hidden.push(1));
+    keyboard.onceHidden(() => hidden.push(2))();
+    keyboard.dismiss();
+
+    expect(document.activeElement).toBe(document.body);
+    expect(hidden).toEqual([1]);
+    expect(keyboard.isShown()).toBe(false);
+    clock().advance(1000);
+    expect(hidden).toEqual([1]);
+  });
+
+  it("when the user closes the keyboard, calls back on the task after the focus left", () => {
     const { input, keyboard } = page();
     input.focus();
     const hidden: number[] = [];
     keyboard.onceHidden(() => hidden.push(1));
-    keyboard.dismiss();
+    input.blur();
+    expect(keyboard.isShown()).toBe(true);
     keyboard.onceHidden(() => hidden.push(2));
-    const removed = keyboard.onceHidden(() => hidden.push(3));
-    removed();
-
-    expect(document.activeElement).toBe(document.body);
     expect(hidden).toEqual([]);
     clock().advance(0);
     expect(hidden).toEqual([1, 2]);
-    clock().advance(1000);
-    expect(hidden).toEqual([1, 2]);
+    expect(keyboard.isShown()).toBe(false);
   });
 
   it.each([

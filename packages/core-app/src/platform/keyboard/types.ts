@@ -7,4 +7,6 @@ export interface KeyboardService {
    * before that. With no keyboard up (and none going down) it calls back at once, before returning.
    */
   onceHidden(callback: () => void): () => void;
+  /** Whether the keyboard is up (or still on its way down). */
+  isShown(): boolean;
 }

@@ -15,11 +15,11 @@ function typesText(element: Element | null): boolean {
 /**
  * The keyboard of a phone's browser, which opens and closes with the focus of a text input. React Native's
  * Keyboard on the web reports no events, and neither does the page: once the input has lost its focus, the
- * keyboard counts as hidden on the next task.
+ * keyboard counts as hidden on the next task (at once when `dismiss` took the focus away).
  */
 export function createWebKeyboard(doc: Document | undefined, clock: ClockService): KeyboardService {
   let waiting: (() => void)[] = [];
-  // From a dismiss (or the input losing its focus) to the next task: the keyboard is on its way down.
+  // From the input losing its focus to the next task: the keyboard is on its way down.
   let hiding = false;
 
   const focused = () => typesText(doc?.activeElement ?? null);
@@ -44,7 +44,10 @@ export function createWebKeyboard(doc: Document | undefined, clock: ClockService
     dismiss() {
       const active = doc?.activeElement as HTMLElement | null | undefined;
       if (active && typeof active.blur === "function") active.blur();
-      startHiding();
+      // Once the blur has taken the focus off every text input, nothing is left for a keyboard to serve: the
+      // page reports it hidden at once rather than on the next task.
+      if (focused()) startHiding();
+      else finish();
     },
     onceHidden(callback) {
       if (!hiding && !focused()) {
@@ -57,5 +60,6 @@ export function createWebKeyboard(doc: Document | undefined, clock: ClockService
         waiting = waiting.filter((other) => other !== entry);
       };
     },
+    isShown: () => hiding || focused(),
   };
 }

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from "react-native";
 import { OrvColors, OrvIcon, OrvTextInput } from "@core/components/common";
+import { ADMIN_PICKER_COMMANDS } from "@core/onboarding-settings/admin/admin-picker-commands";
 import { platform, type TimerId } from "@core/platform";
 import { useAllCities } from "@core/prayer-times/cities/all-cities-store";
 import { selectCity } from "@core/prayer-times/cities/city-actions";
@@ -32,15 +33,26 @@ export const NEAREST_COUNT = 5;
 // Long enough for the picker and its keyboard to show before the whole city list is sorted and keyed.
 const INDEX_DELAY_MS = 1;
 
-/** Runs when the whole typed text equals its key; `close` closes the picker as a choice would. */
-export type PickerCommand = (close: () => void) => void;
+/** What a command may do with the picker it was typed into. */
+export type PickerControls = {
+  /** Closes the picker as a choice would. */
+  close(): void;
+  /**
+   * Asks the keyboard to hide and runs `step` once it has (at once when none is showing). A wait still pending
+   * when the picker goes away goes with it, so the step never runs over another screen.
+   */
+  afterKeyboardHides(step: () => void): void;
+};
+
+/** Runs when the whole typed text equals its key. */
+export type PickerCommand = (picker: PickerControls) => void;
 
 /**
- * Texts that do something when typed whole into the search field; the text is searched afterwards like any
- * other. The admin console's "..fid", "..nux", "..refresh" and "..admin" join this table. A map, so that no
- * typed text can reach an object's inherited members.
+ * Texts that do something when typed whole into the search field, compared exactly as typed (letter case and
+ * spaces included, before the search normalises anything); the text is searched afterwards like any other.
+ * A map, so that no typed text can reach an object's inherited members.
  */
-export const PICKER_COMMANDS: Map<string, PickerCommand> = new Map();
+export const PICKER_COMMANDS: Map<string, PickerCommand> = new Map(ADMIN_PICKER_COMMANDS);
 
 export type CityPickerProps = {
   /** Called when the picker closes itself: a city was chosen, automatic location went on, or it was skipped. */
@@ -75,11 +87,14 @@ export function CityPicker({ onDismiss, canSkip = true, style }: CityPickerProps
   const closed = useRef(false);
   const mounted = useRef(false);
   const askingForLocation = useRef(false);
+  const keyboardWait = useRef<() => void>(undefined);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      keyboardWait.current?.();
+      keyboardWait.current = undefined;
     };
   }, []);
 
@@ -115,16 +130,38 @@ export function CityPicker({ onDismiss, canSkip = true, style }: CityPickerProps
     closed.current = true;
     platform.clock.clearTimeout(timer.current);
     timer.current = undefined;
+    // A command's wait for the keyboard ends with the picker, however it was closed.
+    keyboardWait.current?.();
+    keyboardWait.current = undefined;
     input.current?.blur();
     onDismiss();
   }, [onDismiss]);
+
+  const afterKeyboardHides = useCallback((step: () => void) => {
+    keyboardWait.current?.();
+    let ran = false;
+    const remove = platform.keyboard.onceHidden(() => {
+      ran = true;
+      keyboardWait.current = undefined;
+      if (!mounted.current) return;
+      // Run from the keyboard's report, where nothing would catch a failure.
+      try {
+        step();
+      } catch (e) {
+        logger.error(e);
+      }
+    });
+    if (ran) return;
+    keyboardWait.current = remove;
+    platform.keyboard.dismiss();
+  }, []);
 
   const onChangeText = (text: string) => {
     const command = PICKER_COMMANDS.get(text);
     // A failing command must not stop the field from taking the text.
     if (command) {
       try {
-        command(close);
+        command({ close, afterKeyboardHides });
       } catch (e) {
         logger.error(e);
       }

@@ -33,6 +33,15 @@ export function configMinimumFetchInterval(variant: BuildVariant = runningVarian
 
 let reported = { wrongType: "", unknown: "" };
 
+// The password sheet trims what is typed, so a remote password with white space at either end can never be
+// entered. Said once per password, and without the password: the log is shared with support.
+let warnedUnenterable = "";
+function warnIfUnenterable(remote: string, digest: string): void {
+  if (remote === remote.trim() || digest === warnedUnenterable) return;
+  warnedUnenterable = digest;
+  logger.warn("The remote admin password has white space at either end and can never be entered");
+}
+
 /**
  * Fetches and activates the remote values and reads them into a complete record; it does not write the store.
  * A failed fetch is logged and still yields a record. It rejects only when the service cannot take the
@@ -67,7 +76,9 @@ export async function fetchFirebaseConfig(minimumFetchIntervalMillis?: number): 
       if (source === "remote") wrongType.push(key);
     }
   }
-  record.adminPassword = hashAdminPassword(record.adminPassword as string);
+  const remotePassword = record.adminPassword as string;
+  record.adminPassword = hashAdminPassword(remotePassword);
+  warnIfUnenterable(remotePassword, record.adminPassword as string);
 
   // A document's faults are reported when it is activated, and only when they differ from the last ones
   // reported, so the same document fetched again every few hours does not repeat them.

@@ -12,7 +12,7 @@ import { DEFAULT_CITY } from "@core/prayer-times/location";
 import type { FlatCity } from "@core/prayer-times/location/flat-city";
 import { useRuntimeStore } from "@core/shell/stores/runtime-store";
 import { useSettingsStore } from "@core/shell/stores/settings-store";
-import { CityPicker, PICKER_COMMANDS } from "../city-picker";
+import { CityPicker, PICKER_COMMANDS, type PickerCommand } from "../city-picker";
 
 const city = (id: number, name: string, lat: number, lng: number, state?: string): FlatCity => ({
   id,
@@ -276,7 +276,7 @@ describe("CityPicker choices", () => {
 });
 
 describe("CityPicker hidden commands", () => {
-  const command = jest.fn((close: () => void) => close());
+  const command = jest.fn<void, Parameters<PickerCommand>>((picker) => picker.close());
   beforeEach(() => PICKER_COMMANDS.set("..test", command));
   afterEach(() => {
     PICKER_COMMANDS.delete("..test");
@@ -290,7 +290,7 @@ describe("CityPicker hidden commands", () => {
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
-  it("run when the whole text matches, get the close function, and the text is still searched", () => {
+  it("run when the whole text matches, can close the picker, and the text is still searched", () => {
     const { onDismiss } = openReady();
     type("..test");
     expect(command).toHaveBeenCalledTimes(1);

@@ -1,0 +1,3 @@
+import { DebugTab } from "@core/onboarding-settings/admin/tabs/debug-tab";
+
+export default DebugTab;

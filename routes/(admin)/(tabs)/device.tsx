@@ -1,0 +1,3 @@
+import { DeviceTab } from "@core/onboarding-settings/admin/tabs/device-tab";
+
+export default DeviceTab;

@@ -1,0 +1,3 @@
+import { SummaryTab } from "@core/onboarding-settings/admin/tabs/summary-tab";
+
+export default SummaryTab;

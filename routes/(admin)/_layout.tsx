@@ -1,0 +1,3 @@
+import { AdminLayout } from "@core/onboarding-settings/admin/admin-layout";
+
+export default AdminLayout;

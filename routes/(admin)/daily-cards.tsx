@@ -1,0 +1,3 @@
+import { DailyCardPreviewsScreen } from "@core/onboarding-settings/admin/daily-cards";
+
+export default DailyCardPreviewsScreen;
