@@ -1,5 +1,6 @@
 import { Stack, router } from "expo-router";
-import { act, screen } from "expo-router/testing-library";
+import { act, fireEvent, screen } from "expo-router/testing-library";
+import { Platform } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 import { OrvColors } from "@core/components/common/orv-colors";
 import { memoryPlatform } from "@core/platform/memory";
@@ -71,6 +72,30 @@ describe("the admin tabs", () => {
         selectedIconColor: "#fff",
       });
     }
+  });
+});
+
+/** A plain click, as the browser's tab buttons read it (they let modified clicks open a new window). */
+const CLICK = {
+  metaKey: false,
+  ctrlKey: false,
+  altKey: false,
+  shiftKey: false,
+  button: 0,
+  preventDefault() {},
+};
+
+describe("the admin tabs in the browser", () => {
+  it("are drawn by the app at the bottom, labelled, and switch the screen", async () => {
+    jest.replaceProperty(Platform, "OS", "web");
+    enterAdminMode();
+    const app = await renderAdminApp("/summary");
+    expect(hostsOf("RNSTabsScreenIOS")).toEqual([]);
+    expect(FOUR_TABS.map((t) => screen.getByTestId(`admin-tab-${t.route}`))).toHaveLength(4);
+    expect(screen.getByText("Notifications")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("admin-tab-debug"), CLICK);
+    await flush();
+    expect(app.getPathname()).toBe("/debug");
   });
 });
 
