@@ -36,7 +36,8 @@ export function ScheduledNotificationsList({ refreshKey = 0 }: ScheduledNotifica
   useEffect(() => {
     // A newer request, or leaving the tab, makes this load's answer moot.
     let latest = true;
-    safeGetTriggerNotifications().then(
+    // Broken entries are listed too ("?" for a missing id): the console shows what the system holds.
+    safeGetTriggerNotifications({ asTheyAre: true }).then(
       (pending) => {
         if (!latest) return;
         setEntries(toScheduledEntries(pending));

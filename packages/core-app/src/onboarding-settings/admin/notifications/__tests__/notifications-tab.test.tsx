@@ -314,6 +314,17 @@ describe("the Scheduled Notifications section", () => {
     expect(screen.getByTestId("scheduled-none")).toBeTruthy();
   });
 
+  it('lists entries the system hands over without an id as "?", and the rest beside them', async () => {
+    spyReads().mockResolvedValueOnce([
+      { notification: { title: "Orphan" }, trigger: { type: "timestamp", timestamp: TEN_TO_TWO + 60_000 } },
+      pending({ id: "kept", title: "Asr" }, { type: "timestamp", timestamp: TEN_TO_TWO + 120_000 }),
+    ] as unknown as TriggerNotification[]);
+    await openTab();
+    expect(listTitle()).toBe("Scheduled Notifications (2)");
+    expect(rowOf("scheduled-?")).toEqual(expect.objectContaining({ title: "Orphan", value: "in 1m" }));
+    expect(rowOf("scheduled-kept")).toEqual(expect.objectContaining({ title: "Asr" }));
+  });
+
   it("lists the pending notifications earliest first, whatever they leave out", async () => {
     spyReads().mockResolvedValueOnce([
       pending(
@@ -376,11 +387,8 @@ describe("the Scheduled Notifications section", () => {
     expect(screen.queryByTestId("scheduled-stale")).toBeNull();
   });
 
-  it("takes a read whose entries lack ids as failed, without throwing", async () => {
-    // The reminders' read refuses such a list as a whole, since scheduling on top of it could double reminders.
-    spyReads().mockResolvedValueOnce([
-      pending({ title: "no id" }, { type: "timestamp", timestamp: TEN_TO_TWO + 1 }),
-    ]);
+  it("takes a reply that is no list as a failed read, without throwing", async () => {
+    spyReads().mockResolvedValueOnce({ notification: { id: "x" } } as unknown as TriggerNotification[]);
     await openTab();
     expect(listTitle()).toBe("Scheduled Notifications (0)");
     expect(memory().toast.last()).toMatchObject({ title: "Failed to load notifications" });
