@@ -12,6 +12,29 @@ const transformIgnorePatterns = require("jest-expo/jest-preset").transformIgnore
   pattern.replace("(?!(", "(?!(@noble/|"),
 );
 
+// The phone adapters' tests run once per phone platform, over the native modules' jest doubles, and only there.
+const NATIVE_TESTS = "<rootDir>/packages/core-app/src/platform/**/__tests__/native*.test.ts?(x)";
+// The platform presets leave Babel to a config file, which this project does not have: they take the
+// universal preset's compiler, told the platform.
+const universalTransform = require("jest-expo/jest-preset").transform;
+const transformFor = (platform) =>
+  Object.fromEntries(
+    Object.entries(universalTransform).map(([pattern, transformer]) =>
+      Array.isArray(transformer) && transformer[0] === "babel-jest"
+        ? [pattern, ["babel-jest", { ...transformer[1], caller: { ...transformer[1].caller, platform } }]]
+        : [pattern, transformer],
+    ),
+  );
+const nativeProject = (platform) => ({
+  displayName: `native-${platform}`,
+  preset: `jest-expo/${platform}`,
+  transform: transformFor(platform),
+  roots: ["<rootDir>/packages/core-app/src/platform"],
+  testMatch: [NATIVE_TESTS],
+  moduleNameMapper: { ...assets, ...alias },
+  transformIgnorePatterns,
+});
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
@@ -19,10 +42,13 @@ module.exports = {
       displayName: "app",
       preset: "jest-expo",
       roots: ["<rootDir>/packages", "<rootDir>/routes"],
+      testPathIgnorePatterns: ["/node_modules/", "/platform/(.+/)?__tests__/native[^/]*\\.test\\.tsx?$"],
       setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
       moduleNameMapper: { ...assets, ...alias },
       transformIgnorePatterns,
     },
+    nativeProject("android"),
+    nativeProject("ios"),
     {
       // The stand-in servers and tools run in plain Node, with its own fetch and sockets.
       displayName: "node",
