@@ -1,4 +1,6 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
+import { readdirSync } from "node:fs";
+import { join } from "node:path";
 
 // Everything that differs between builds comes from the environment at build time. The defaults are a
 // development build of the Sorvan edition talking to the stand-in servers on loopback (`npm run stand-in`).
@@ -19,6 +21,7 @@ const perEdition = {
     facebookAppId: env.FACEBOOK_APP_ID ?? "0",
     site: env.SORVAN_SITE_URL ?? `${STAND_IN}/site/sorvan`,
     makerName: env.MAKER_NAME ?? "Sorvan Team",
+    appId: env.APP_ID ?? "com.sorvan.app",
   },
   tembra: {
     name: "Tembra",
@@ -28,6 +31,7 @@ const perEdition = {
     facebookAppId: env.FACEBOOK_APP_ID ?? "0",
     site: env.TEMBRA_SITE_URL ?? `${STAND_IN}/site/tembra`,
     makerName: env.MAKER_NAME ?? "Tembra Team",
+    appId: env.APP_ID ?? "com.tembra.app",
   },
 }[edition];
 
@@ -44,6 +48,70 @@ const TEST_AD_UNITS = {
   appOpen: "ca-app-pub-3940256099942544/9257395921",
 };
 type AdUnitName = keyof typeof TEST_AD_UNITS;
+// The ads service's public test apps, for development builds; production builds take theirs from the
+// environment.
+const TEST_ADS_APPS = {
+  android: "ca-app-pub-3940256099942544~3347511713",
+  ios: "ca-app-pub-3940256099942544~1458002511",
+};
+const adsApp = (os: keyof typeof TEST_ADS_APPS) =>
+  variant === "production" ? (env[`ADS_APP_ID_${os.toUpperCase()}`] ?? "") : TEST_ADS_APPS[os];
+
+// What the phone asks the user for, in the words the system shows beside its question.
+const USAGE = {
+  location: "Your location finds your city, so that prayer times and the qibla are right where you are.",
+  motion: "The compass reads the device's motion to point to the qibla.",
+  photos: "Cards you save go to your photo library.",
+  tracking: "Your choice decides whether the ads you see may be chosen for you.",
+};
+
+const SOUNDS = "modules/sorvan-adhans/sounds";
+
+/** The plugins of the phone builds: each native module's permissions, files and system settings. */
+const phonePlugins: NonNullable<ExpoConfig["plugins"]> = [
+  [
+    "expo-notifications",
+    {
+      color: "#ffffff",
+      // The alarm and reminder sounds, so that notification channels can ring them.
+      sounds: readdirSync(join(__dirname, SOUNDS))
+        .filter((file) => file.endsWith(".wav"))
+        .sort()
+        .map((file) => `./${SOUNDS}/${file}`),
+    },
+  ],
+  ["expo-location", { locationWhenInUsePermission: USAGE.location }],
+  ["expo-sensors", { motionPermission: USAGE.motion }],
+  // Adhans and recitations go on with the screen off; nothing is recorded.
+  ["expo-audio", { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true }],
+  "expo-sqlite",
+  "expo-font",
+  "expo-localization",
+  "expo-web-browser",
+  [
+    "expo-media-library",
+    {
+      photosPermission: false,
+      savePhotosPermission: USAGE.photos,
+      isAccessMediaLocationEnabled: false,
+      granularPermissions: ["photo"],
+    },
+  ],
+  ["expo-tracking-transparency", { userTrackingPermission: USAGE.tracking }],
+  [
+    "react-native-google-mobile-ads",
+    {
+      androidAppId: adsApp("android"),
+      iosAppId: adsApp("ios"),
+      userTrackingUsageDescription: USAGE.tracking,
+    },
+  ],
+  "expo-quick-actions",
+  [
+    "expo-splash-screen",
+    { backgroundColor: edition === "tembra" ? "#CE450F" : "#2F8842", resizeMode: "contain", imageWidth: 112 },
+  ],
+];
 const adUnitEnv = (name: AdUnitName) => `AD_UNIT_${name.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}`;
 const adUnits = Object.fromEntries(
   (Object.keys(TEST_AD_UNITS) as AdUnitName[]).map((name) => [
@@ -61,7 +129,29 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: "portrait",
   userInterfaceStyle: "light",
   web: { bundler: "metro", output: "single" },
-  plugins: [["expo-router", { root: "./routes" }]],
+  ios: {
+    bundleIdentifier: perEdition.appId,
+    buildNumber: env.APP_BUILD_NUMBER ?? "1",
+    supportsTablet: false,
+    // Adhans and the Quran player sound on in the background.
+    infoPlist: { UIBackgroundModes: ["audio"] },
+  },
+  android: {
+    package: perEdition.appId,
+    versionCode: Number(env.APP_BUILD_NUMBER ?? "1"),
+    permissions: [
+      // Alarms ring at the minute, also after a restart of the device.
+      "android.permission.SCHEDULE_EXACT_ALARM",
+      "android.permission.RECEIVE_BOOT_COMPLETED",
+      "android.permission.VIBRATE",
+      "android.permission.POST_NOTIFICATIONS",
+      // The adhan plays as media in the foreground while it rings.
+      "android.permission.FOREGROUND_SERVICE",
+      "android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK",
+    ],
+    blockedPermissions: ["android.permission.RECORD_AUDIO"],
+  },
+  plugins: [["expo-router", { root: "./routes" }], ...phonePlugins],
   experiments: { typedRoutes: false, tsconfigPaths: true },
   extra: {
     variant,

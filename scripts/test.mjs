@@ -141,6 +141,30 @@ async function browserTests() {
   );
 }
 
+/**
+ * The JavaScript of both phone builds of both editions, compiled to Hermes bytecode as a release build is,
+ * and a check that no file they contain reaches for the browser; prints their sizes beside the web bundle's.
+ */
+async function phoneBundles() {
+  const folders = [];
+  for (const edition of ["sorvan", "tembra"]) {
+    const folder = `dist-phone-${edition}`;
+    const ok = await run(
+      `phone bundles of the ${edition} edition (Android, iOS)`,
+      bin("expo"),
+      ["export", "-p", "android", "-p", "ios", "--source-maps", "--output-dir", folder],
+      { env: { APP_EDITION: edition, EXPO_OFFLINE: "1" } },
+    );
+    totals[ok ? "passed" : "failed"] += 1;
+    if (ok) folders.push(folder);
+  }
+  if (folders.length)
+    await check("no browser globals in the phone bundles", process.execPath, [
+      "scripts/check-phone-bundles.mjs",
+      ...folders,
+    ]);
+}
+
 /** The tracked files that differ from the last commit, with a digest of their differences; null outside git. */
 function trackedChanges() {
   const git = (...args) => spawnSync("git", args, { cwd: root, encoding: "utf8" });
@@ -169,6 +193,7 @@ async function main() {
     });
   }
   await browserTests();
+  await phoneBundles();
 
   // Running the checks (or the app) must leave the work tree as it was: a step that rewrites a tracked file
   // would make the next clean checkout differ from what was tested.
