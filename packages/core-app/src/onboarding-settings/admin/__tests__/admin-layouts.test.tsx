@@ -1,6 +1,5 @@
 import { Stack, router } from "expo-router";
 import { act, fireEvent, screen } from "expo-router/testing-library";
-import { Platform } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 import { OrvColors } from "@core/components/common/orv-colors";
 import { memoryPlatform } from "@core/platform/memory";
@@ -12,6 +11,7 @@ import {
   renderAdminApp,
 } from "../__fixtures__/render-admin-app";
 import { useAdminStore } from "../admin-store";
+import { AdminTabsLayout as BrowserAdminTabsLayout } from "../admin-tabs-layout.web";
 import { useDebugStore } from "../debug-store";
 
 beforeAll(loadAppTexts);
@@ -87,9 +87,11 @@ const CLICK = {
 
 describe("the admin tabs in the browser", () => {
   it("are drawn by the app at the bottom, labelled, and switch the screen", async () => {
-    jest.replaceProperty(Platform, "OS", "web");
     enterAdminMode();
-    const app = await renderAdminApp("/summary");
+    const app = await renderAdminApp("/summary", {
+      ...ADMIN_APP_ROUTES,
+      "(admin)/(tabs)/_layout": BrowserAdminTabsLayout,
+    });
     expect(hostsOf("RNSTabsScreenIOS")).toEqual([]);
     expect(FOUR_TABS.map((t) => screen.getByTestId(`admin-tab-${t.route}`))).toHaveLength(4);
     expect(screen.getByText("Notifications")).toBeTruthy();
