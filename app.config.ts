@@ -66,6 +66,16 @@ const USAGE = {
 };
 
 const SOUNDS = "modules/sorvan-adhans/sounds";
+const EDITION_COLOR: Record<Edition, string> = { sorvan: "#2F8842", tembra: "#CE450F" };
+const googleFont = (family: string, face: string, file: string) =>
+  `./node_modules/@expo-google-fonts/${family}/${face}/${file}_${face}.ttf`;
+// The launcher shortcuts' pictures (scripts/generate-shortcut-pictures.ts).
+const SHORTCUTS = [
+  "shortcut_daily_ayat",
+  "shortcut_monthly_prayer_times",
+  "shortcut_qibla_finder",
+  "shortcut_something_wrong",
+];
 
 /** The plugins of the phone builds: each native module's permissions, files and system settings. */
 const phonePlugins: NonNullable<ExpoConfig["plugins"]> = [
@@ -85,8 +95,35 @@ const phonePlugins: NonNullable<ExpoConfig["plugins"]> = [
   // Adhans and recitations go on with the screen off; nothing is recorded.
   ["expo-audio", { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true }],
   "expo-sqlite",
-  "expo-font",
-  "expo-localization",
+  // Built into the app, so that Android draws each weight of a family (at run time it keeps one face a family).
+  [
+    "expo-font",
+    {
+      android: {
+        fonts: [
+          {
+            fontFamily: "Roboto",
+            fontDefinitions: [
+              { path: googleFont("roboto", "300Light", "Roboto"), weight: 300 },
+              { path: googleFont("roboto", "400Regular", "Roboto"), weight: 400 },
+              { path: googleFont("roboto", "500Medium", "Roboto"), weight: 500 },
+              { path: googleFont("roboto", "600SemiBold", "Roboto"), weight: 600 },
+              { path: googleFont("roboto", "700Bold", "Roboto"), weight: 700 },
+            ],
+          },
+          {
+            fontFamily: "Amiri",
+            fontDefinitions: [
+              { path: googleFont("amiri", "400Regular", "Amiri"), weight: 400 },
+              { path: googleFont("amiri", "700Bold", "Amiri"), weight: 700 },
+            ],
+          },
+        ],
+      },
+    },
+  ],
+  // Arabic and Urdu lay the interface out from right to left.
+  ["expo-localization", { supportsRTL: true }],
   "expo-web-browser",
   [
     "expo-media-library",
@@ -100,16 +137,30 @@ const phonePlugins: NonNullable<ExpoConfig["plugins"]> = [
   ["expo-tracking-transparency", { userTrackingPermission: USAGE.tracking }],
   [
     "react-native-google-mobile-ads",
+    // Measurement waits until the consent question has been answered.
+    { androidAppId: adsApp("android"), iosAppId: adsApp("ios"), delayAppMeasurementInit: true },
+  ],
+  [
+    "expo-quick-actions",
     {
-      androidAppId: adsApp("android"),
-      iosAppId: adsApp("ios"),
-      userTrackingUsageDescription: USAGE.tracking,
+      androidIcons: Object.fromEntries(
+        SHORTCUTS.map((name) => [
+          name,
+          { foregroundImage: `./public/shortcuts/${name}.png`, backgroundColor: "#F6F4EC" },
+        ]),
+      ),
+      iosIcons: Object.fromEntries(SHORTCUTS.map((name) => [name, `./public/shortcuts/${name}.png`])),
     },
   ],
-  "expo-quick-actions",
   [
     "expo-splash-screen",
-    { backgroundColor: edition === "tembra" ? "#CE450F" : "#2F8842", resizeMode: "contain", imageWidth: 112 },
+    // The edition's icon on its own colour: the white crescent and star of the web's splash.
+    {
+      backgroundColor: EDITION_COLOR[edition],
+      image: `./public/icons/${edition}-512.png`,
+      resizeMode: "contain",
+      imageWidth: 112,
+    },
   ],
 ];
 const adUnitEnv = (name: AdUnitName) => `AD_UNIT_${name.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}`;
@@ -129,6 +180,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: "portrait",
   userInterfaceStyle: "light",
   web: { bundler: "metro", output: "single" },
+  icon: `./public/icons/${edition}-512.png`,
   ios: {
     bundleIdentifier: perEdition.appId,
     buildNumber: env.APP_BUILD_NUMBER ?? "1",
