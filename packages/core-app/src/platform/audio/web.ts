@@ -1,6 +1,7 @@
 import type { ClockService } from "../clock/types";
 import { playerOptions, seekTarget } from "./player-options";
 import { StatusListeners } from "./status-listeners";
+import { streamVolume } from "./stream-volume";
 import type { AudioPlayer, AudioService, AudioStatus, LockScreenMetadata, LockScreenOptions } from "./types";
 
 /** How far the media controls' seek buttons jump when the browser does not say, in seconds. */
@@ -81,8 +82,6 @@ const MEDIA_ACTIONS: readonly BrowserMediaSessionAction[] = [
 
 // The element knows the duration (and can seek) from this ready state on; it never falls back below it.
 const HAVE_METADATA = 1;
-
-const shareOf = (volume: number) => (Number.isNaN(volume) ? 1 : Math.min(1, Math.max(0, volume / 100)));
 
 /**
  * Audio playback through the browser's audio elements, one element per player. The status is read from the
@@ -222,7 +221,7 @@ export function createWebAudio(
         play() {
           if (released || failed || !element || !source) return;
           const attempt = ++plays;
-          element.volume = stream === "alarm" ? shareOf(settings?.alarmVolume?.() ?? 100) : 1;
+          element.volume = streamVolume(stream, settings?.alarmVolume);
           let started: Promise<void>;
           try {
             // Older browsers answer nothing at all.

@@ -1,3 +1,4 @@
+import { extensionOf, parseDataUrl } from "./data-url";
 import type { FileShareOutcome, SharingService } from "./types";
 
 /** What this adapter uses of `navigator`: the Web Share API with files, where the browser has it. */
@@ -29,21 +30,14 @@ export type WebSharingBrowser = {
 
 const isAbort = (error: unknown) => error instanceof Error && error.name === "AbortError";
 
-const EXTENSIONS: Record<string, string> = { "image/jpeg": "jpg", "image/png": "png", "image/webp": "webp" };
-
 /** The body of a base64 data URL ("data:image/png;base64,…"), named by its type; undefined for any other text. */
 export function dataUrlFile(uri: string): PageFile | undefined {
-  const match = /^data:([^;,]*)(;[^,]*)?;base64,(.*)$/s.exec(uri);
-  if (!match) return undefined;
-  const type = (match[1] ?? "").toLowerCase();
-  let binary: string;
-  try {
-    binary = atob(match[3] ?? "");
-  } catch {
-    return undefined;
-  }
-  const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
-  return { name: `image.${EXTENSIONS[type] ?? "bin"}`, blob: new Blob([bytes], { type }) };
+  const body = parseDataUrl(uri);
+  if (!body) return undefined;
+  return {
+    name: `image.${extensionOf(body.mimeType)}`,
+    blob: new Blob([body.bytes], { type: body.mimeType }),
+  };
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { Database, SqlJsStatic } from "sql.js";
 import type { FilePath } from "../files/types";
+import { checkParams } from "./sql-params";
 import { SqliteError, sqliteError } from "./sqlite-error";
 import type { SqlRow, SqliteDatabase, SqliteService, SqlValue } from "./types";
 
@@ -11,18 +12,6 @@ export type SqlJsSqliteOptions = {
   /** Told of each open; the returned step runs once at its close. */
   onOpen?: (path: FilePath) => () => void;
 };
-
-function checkParams(params: readonly SqlValue[]): SqlValue[] {
-  return params.map((value, i) => {
-    const bindable =
-      value === null ||
-      typeof value === "string" ||
-      (typeof value === "number" && Number.isFinite(value)) ||
-      value instanceof Uint8Array;
-    if (!bindable) throw new RangeError(`Parameter ${i + 1} cannot be bound: ${String(value)}`);
-    return value;
-  });
-}
 
 function openHandle(db: Database, path: FilePath, release: () => void): SqliteDatabase {
   let open = true;

@@ -54,6 +54,8 @@ export function RootStack() {
   const hasAdminRoutes = useExistingRoutes(ADMIN_ROUTES).has(ADMIN_GROUP);
   // Read on every draw: a change of language draws the stack again, and may change the direction.
   const direction = platform.layoutDirection.rootViewProps() as ViewProps;
+  // Where the platform has no toasts of its own, the app draws them over every screen.
+  const ToastOverlay = platform.toast.Overlay;
   return (
     <View style={{ flex: 1 }} {...direction}>
       <ThemeProvider value={NavigationTheme}>
@@ -76,6 +78,7 @@ export function RootStack() {
           </GestureHandlerRootView>
         </PersistQueryClientProvider>
         <HeadlessControllers />
+        {ToastOverlay && <ToastOverlay />}
       </ThemeProvider>
     </View>
   );
