@@ -1,21 +1,28 @@
 import { I18nManager } from "react-native";
-import type { LayoutDirectionService } from "./types";
+import { isRightToLeftLanguage, type LayoutDirectionService } from "./types";
 
 /** What the adapter uses of React Native's I18nManager. */
-export type NativeI18nManager = Pick<typeof I18nManager, "isRTL">;
+export type NativeI18nManager = Pick<typeof I18nManager, "isRTL" | "allowRTL" | "forceRTL">;
 
 /**
- * The phone lays the interface out by the device's language: React Native fixes the direction when the app
- * starts (right to left where the build allows it, through expo-localization's `supportsRTL`, and the device's
- * language is written so), and a change takes effect only after a reload. So the app's own choice of language
- * changes nothing here, and this adapter neither forces nor allows a direction: I18nManager's forceRTL and
- * allowRTL take effect only at the next start, so the running interface would not match what isRTL answers.
+ * The phone fixes the interface's direction when the app starts, so the running interface keeps the direction
+ * it started with and `isRTL` answers that one. A language the app activates that runs the other way is
+ * written down for the next start (I18nManager's allowRTL and forceRTL take effect only then): a user who
+ * picks Arabic on an English phone gets a right-to-left interface from the next start on, and back again.
  * The toolkit lays out start and end sides and mirrors a "left" alignment itself: the root view needs nothing.
  */
 export function createNativeLayoutDirection(i18n: NativeI18nManager = I18nManager): LayoutDirectionService {
   return {
     isRTL: () => i18n.isRTL,
-    languageActivated: () => undefined,
+    languageActivated(languageCode) {
+      const rtl = isRightToLeftLanguage(languageCode);
+      try {
+        i18n.allowRTL(rtl);
+        i18n.forceRTL(rtl);
+      } catch {
+        // A phone that cannot keep the choice starts in the device's direction, as it would have anyway.
+      }
+    },
     mirrorsTextAlign: () => true,
     scrollsFromEndInRTL: () => true,
     rootViewProps: () => ({}),

@@ -1,11 +1,11 @@
 /**
- * The interface's layout direction. The platform decides it; the app only reads it. A platform that derives
- * it from the app's language (the browser) is told the language each time one is activated.
+ * The interface's layout direction. The platform decides it; the app only reads it. The platform is told the
+ * language each time one is activated: the browser lays out by it at once, a phone from its next start.
  */
 export interface LayoutDirectionService {
   /** True while the interface is laid out from right to left. */
   isRTL(): boolean;
-  /** The app activated an interface language; a platform that lays out by the device's language ignores it. */
+  /** The app activated an interface language; a phone keeps its direction for the next start. */
   languageActivated(languageCode: string): void;
   /**
    * True where the platform itself draws a "left" text alignment at the start side (the right) while the
