@@ -82,7 +82,10 @@ const phonePlugins: NonNullable<ExpoConfig["plugins"]> = [
   [
     "expo-notifications",
     {
-      color: "#ffffff",
+      // The mark, white on clear, which Android tints; the edition's colour beside it.
+      icon: "./public/icons/notification.png",
+      color: EDITION_COLOR[edition],
+      mode: variant === "production" ? "production" : "development",
       // The alarm and reminder sounds, so that notification channels can ring them.
       sounds: readdirSync(join(__dirname, SOUNDS))
         .filter((file) => file.endsWith(".wav"))

@@ -6,7 +6,8 @@
  * - shortcuts/shortcut_<name>.svg and .png (96 × 96): the four quick actions' pictures, a slate glyph with a
  *   gold accent on a cream disc, alike in both editions;
  * - icons/<edition>.svg, <edition>-192.png and <edition>-512.png: the edition's colour with the white
- *   crescent and star of the splash screen, full bleed, so a launcher may cut any shape out of it.
+ *   crescent and star of the splash screen, full bleed, so a launcher may cut any shape out of it;
+ * - icons/notification.svg and .png (96 × 96): that mark alone, white on clear, the phones' notification icon.
  *
  * The PNGs are RGBA, 8 bits a channel, each pixel sampled 4 × 4 times within its square. Nothing random: the
  * pixels are the same on every run. Run with `npx tsx scripts/generate-shortcut-pictures.ts`; `--out <dir>`
@@ -219,6 +220,23 @@ function appIcon(background: string): Picture {
     ],
   };
 }
+
+/**
+ * The mark alone, white on clear, filling its square: Android draws a notification's small icon from its
+ * shape only, tinted by the system.
+ */
+export const NOTIFICATION_ICON: Picture = {
+  grid: 60,
+  layers: [
+    { shape: { kind: "frame", x: 4, y: 4, w: 52, h: 52, rx: 13, width: 3 }, color: WHITE },
+    {
+      shape: { kind: "crescent", cx: 27, cy: 32, r: 15, cut: { cx: 33.5, cy: 27.5, r: 12.5 } },
+      color: WHITE,
+    },
+    { shape: { kind: "polygon", points: star([41, 22], 5.6, 2.3) }, color: WHITE },
+  ],
+};
+export const NOTIFICATION_ICON_PNG_SIZE = 96;
 
 export const SHORTCUT_PICTURES = {
   shortcut_monthly_prayer_times: MONTHLY,
@@ -457,6 +475,11 @@ export function pictureFiles(): Map<string, Buffer> {
       files.set(`icons/${edition}-${size}.png`, encodePng(rasterise(picture, size), size));
     }
   }
+  files.set("icons/notification.svg", Buffer.from(toSvg(NOTIFICATION_ICON)));
+  files.set(
+    "icons/notification.png",
+    encodePng(rasterise(NOTIFICATION_ICON, NOTIFICATION_ICON_PNG_SIZE), NOTIFICATION_ICON_PNG_SIZE),
+  );
   return files;
 }
 

@@ -4,6 +4,7 @@ import { inflateSync } from "node:zlib";
 import {
   APP_ICON_PNG_SIZES,
   APP_ICONS,
+  NOTIFICATION_ICON_PNG_SIZE,
   pictureFiles,
   SHORTCUT_PICTURES,
   SHORTCUT_PNG_SIZE,
@@ -64,6 +65,21 @@ describe("the shipped shortcut pictures and app icons", () => {
     expect(alphaAt(png, 0, 0)).toBe(0);
     expect(alphaAt(png, SHORTCUT_PNG_SIZE - 1, SHORTCUT_PNG_SIZE - 1)).toBe(0);
     expect(alphaAt(png, SHORTCUT_PNG_SIZE / 2, SHORTCUT_PNG_SIZE / 2)).toBe(255);
+  });
+
+  it("draws the notification icon white on clear, as Android tints it by its shape alone", () => {
+    const png = readPng(readFileSync(join(PUBLIC, "icons", "notification.png")));
+    expect([png.width, png.height]).toEqual([NOTIFICATION_ICON_PNG_SIZE, NOTIFICATION_ICON_PNG_SIZE]);
+    expect(alphaAt(png, 0, 0)).toBe(0);
+    let drawn = 0;
+    for (let i = 0; i < png.pixels.length; i += 4) {
+      if (png.pixels[i + 3] === 0) continue;
+      drawn += 1;
+      expect([png.pixels[i], png.pixels[i + 1], png.pixels[i + 2]]).toEqual([255, 255, 255]);
+    }
+    // The mark, not a speck or a filled square.
+    expect(drawn / (png.width * png.height)).toBeGreaterThan(0.15);
+    expect(drawn / (png.width * png.height)).toBeLessThan(0.6);
   });
 
   it.each(Object.keys(APP_ICONS).flatMap((edition) => APP_ICON_PNG_SIZES.map((size) => [edition, size])))(
