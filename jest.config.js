@@ -31,6 +31,7 @@ const nativeProject = (platform) => ({
   transform: transformFor(platform),
   roots: ["<rootDir>/packages/core-app/src/platform"],
   testMatch: [NATIVE_TESTS],
+  setupFiles: ["<rootDir>/packages/core-app/src/platform/__fixtures__/native-jest-setup.ts"],
   moduleNameMapper: { ...assets, ...alias },
   transformIgnorePatterns,
 });

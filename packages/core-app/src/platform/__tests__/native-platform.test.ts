@@ -21,13 +21,6 @@ jest.mock("react-native-google-mobile-ads", () => {
 });
 jest.mock("react-native-webview", () => ({ WebView: () => null }));
 jest.mock("expo-media-library", () => ({}));
-jest.mock("expo", () => ({ ...jest.requireActual<object>("expo"), isRunningInExpoGo: () => false }));
-jest.mock("expo-notifications/build/TopicSubscriptionModule", () => ({ __esModule: true, default: {} }));
-jest.mock("expo-notifications/build/NotificationChannelManager", () => ({ __esModule: true, default: {} }));
-jest.mock("expo-notifications/build/NotificationChannelGroupManager", () => ({
-  __esModule: true,
-  default: {},
-}));
 
 /** Every service the app reaches, as the memory set lists them. */
 const SERVICES = Object.keys(createMemoryPlatform()).filter((key) => key !== "reset");

@@ -17,18 +17,6 @@ import { Platform } from "react-native";
 import type { LocalNotification, NotificationChannel, NotificationEvent, StoredNotification } from "../types";
 import { createNativeNotifications, STORED_OPTIONS_KEY, type NativeNotificationsModule } from "../native";
 
-// jest-expo runs as if in Expo Go, where loading expo-notifications on Android throws; the app is a build of
-// its own.
-jest.mock("expo", () => ({ ...jest.requireActual<object>("expo"), isRunningInExpoGo: () => false }));
-// jest-expo has no doubles of the channel and topic modules that Android's entry loads; the adapter is handed
-// its module here, so they stay unused.
-jest.mock("expo-notifications/build/TopicSubscriptionModule", () => ({ __esModule: true, default: {} }));
-jest.mock("expo-notifications/build/NotificationChannelManager", () => ({ __esModule: true, default: {} }));
-jest.mock("expo-notifications/build/NotificationChannelGroupManager", () => ({
-  __esModule: true,
-  default: {},
-}));
-
 const android = Platform.OS === "android";
 // 20 March 2026, 03:00 UTC: the scheduling tests never read the real date.
 const NOW = Date.UTC(2026, 2, 20, 3, 0);

@@ -2,16 +2,6 @@ import type { DevicePushToken } from "expo-notifications";
 import { Platform } from "react-native";
 import { createNativePushMessaging } from "../native";
 
-// jest-expo runs as if in Expo Go, where loading expo-notifications on Android throws, and has no doubles of
-// the channel and topic modules Android's entry loads; the adapter is handed its module here.
-jest.mock("expo", () => ({ ...jest.requireActual<object>("expo"), isRunningInExpoGo: () => false }));
-jest.mock("expo-notifications/build/TopicSubscriptionModule", () => ({ __esModule: true, default: {} }));
-jest.mock("expo-notifications/build/NotificationChannelManager", () => ({ __esModule: true, default: {} }));
-jest.mock("expo-notifications/build/NotificationChannelGroupManager", () => ({
-  __esModule: true,
-  default: {},
-}));
-
 const android = Platform.OS === "android";
 const TOKEN = android ? "fcm:APA91b-device" : "a1b2c3d4e5f60718293a4b5c6d7e8f90";
 
