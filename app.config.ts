@@ -127,7 +127,6 @@ const phonePlugins: NonNullable<ExpoConfig["plugins"]> = [
   ],
   // Arabic and Urdu lay the interface out from right to left.
   ["expo-localization", { supportsRTL: true }],
-  "expo-web-browser",
   [
     "expo-media-library",
     {
