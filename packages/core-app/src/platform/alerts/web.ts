@@ -1,31 +1,5 @@
 import { DEFAULT_ALERT_BUTTONS, type AlertButton, type AlertsService } from "./types";
-
-const BACKDROP_STYLE: Partial<CSSStyleDeclaration> = {
-  position: "fixed",
-  top: "0",
-  right: "0",
-  bottom: "0",
-  left: "0",
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-  background: "rgba(0, 0, 0, 0.4)",
-  // Over the app, under the toasts and the splash.
-  zIndex: "2147482000",
-};
-
-const CARD_STYLE: Partial<CSSStyleDeclaration> = {
-  width: "calc(100% - 48px)",
-  maxWidth: "320px",
-  boxSizing: "border-box",
-  borderRadius: "14px",
-  overflow: "hidden",
-  background: "#FFFFFF",
-  color: "#000000",
-  fontFamily: "system-ui, -apple-system, sans-serif",
-  textAlign: "center",
-  boxShadow: "0 8px 32px rgba(0, 0, 0, 0.25)",
-};
+import { DIALOG_BACKDROP_STYLE, DIALOG_CARD_STYLE } from "./web-dialog-styles";
 
 const BUTTON_STYLE: Partial<CSSStyleDeclaration> = {
   flex: "1 1 0",
@@ -68,7 +42,7 @@ export function createWebAlerts(doc: Document | undefined): AlertsService {
     const id = `alert-${++count}`;
 
     const backdrop = doc.createElement("div");
-    Object.assign(backdrop.style, BACKDROP_STYLE);
+    Object.assign(backdrop.style, DIALOG_BACKDROP_STYLE);
 
     const card = doc.createElement("div");
     card.setAttribute("role", "alertdialog");
@@ -77,7 +51,7 @@ export function createWebAlerts(doc: Document | undefined): AlertsService {
     card.setAttribute("data-testid", "alert");
     const dir = doc.documentElement.getAttribute("dir");
     if (dir) card.setAttribute("dir", dir);
-    Object.assign(card.style, CARD_STYLE);
+    Object.assign(card.style, DIALOG_CARD_STYLE);
 
     const heading = doc.createElement("div");
     heading.id = `${id}-title`;

@@ -1,3 +1,4 @@
+import { DIALOG_BACKDROP_STYLE, DIALOG_CARD_STYLE } from "../alerts/web-dialog-styles";
 import type { StoreReviewService } from "./types";
 
 export type WebStoreReviewSettings = {
@@ -11,29 +12,6 @@ const WORDS = {
   message: "Tell others what you think on its store page.",
   link: "Rate it on the store page",
   close: "Not now",
-};
-
-const BACKDROP_STYLE: Partial<CSSStyleDeclaration> = {
-  position: "fixed",
-  inset: "0",
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-  background: "rgba(0, 0, 0, 0.4)",
-  zIndex: "2147482000",
-};
-
-const CARD_STYLE: Partial<CSSStyleDeclaration> = {
-  width: "calc(100% - 48px)",
-  maxWidth: "320px",
-  boxSizing: "border-box",
-  borderRadius: "14px",
-  overflow: "hidden",
-  background: "#FFFFFF",
-  color: "#000000",
-  fontFamily: "system-ui, -apple-system, sans-serif",
-  textAlign: "center",
-  boxShadow: "0 8px 32px rgba(0, 0, 0, 0.25)",
 };
 
 const ROW_STYLE: Partial<CSSStyleDeclaration> = {
@@ -70,7 +48,7 @@ export function createWebStoreReview(
       const body = doc?.body;
       if (!doc || !body || !storePageUrl || open) return Promise.resolve();
       const backdrop = doc.createElement("div");
-      Object.assign(backdrop.style, BACKDROP_STYLE);
+      Object.assign(backdrop.style, DIALOG_BACKDROP_STYLE);
       const card = doc.createElement("div");
       card.setAttribute("role", "dialog");
       card.setAttribute("aria-modal", "true");
@@ -79,7 +57,7 @@ export function createWebStoreReview(
       // The words are the platform's English ones, whatever the page's direction.
       card.setAttribute("dir", "ltr");
       card.setAttribute("lang", "en");
-      Object.assign(card.style, CARD_STYLE);
+      Object.assign(card.style, DIALOG_CARD_STYLE);
 
       const title = doc.createElement("div");
       title.id = "store-review-title";
