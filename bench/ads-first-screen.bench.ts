@@ -1,17 +1,13 @@
 // The first tab screen of a user who gave consent, with the small banner on, against the same start with the
 // banner switched off, in one browser run: at most 1.1 times. Also checks that the banner's ad request reaches
 // the ad server only after the first tab screen was drawn.
-import { spawnSync } from "node:child_process";
-import { join } from "node:path";
 import { chromium, type Browser } from "playwright-core";
 import { findChromium } from "../scripts/find-chromium-path.mjs";
 import { serveStatic } from "../scripts/static-server";
 import { startStandInServer, type StandInServer } from "../stand-in-servers/src/server";
 import { allServices } from "../stand-in-servers/src/services";
-import type { ComparisonResult } from "./lib";
+import { BENCH_APP_OUT, exportWeb, median, type ComparisonResult } from "./lib";
 
-const ROOT = join(__dirname, "..");
-const APP_OUT = join(ROOT, "dist-bench-app");
 const ROUNDS = 7;
 const TARGET = 1.1;
 const FIRST_TAB = '[data-testid="tab-index"]';
@@ -27,15 +23,6 @@ const CONSENTED = JSON.stringify({
     applyMarketResearchToGenerateAudienceInsights: true,
   },
 });
-
-function exportWeb(): void {
-  const r = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", APP_OUT], {
-    cwd: ROOT,
-    env: { ...process.env, EXPO_OFFLINE: "1" },
-    stdio: "inherit",
-  });
-  if (r.status !== 0) throw new Error("export failed");
-}
 
 async function setBanner(standIn: StandInServer, on: boolean): Promise<void> {
   await fetch(`${standIn.url}/remote-config/config.json`, {
@@ -82,8 +69,6 @@ async function startTime(browser: Browser, url: string, bannerOn: boolean) {
   return { ms, drawnAt };
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-
 export default async function (): Promise<ComparisonResult[]> {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -92,7 +77,7 @@ export default async function (): Promise<ComparisonResult[]> {
   }
   exportWeb();
   const standIn = await startStandInServer({ port: 8787, services: allServices() });
-  const app = await serveStatic(APP_OUT);
+  const app = await serveStatic(BENCH_APP_OUT);
   const browser = await chromium.launch({ executablePath, headless: true, args: ["--disable-gpu"] });
   const withBanner: number[] = [];
   const without: number[] = [];

@@ -1,4 +1,22 @@
+import { spawnSync } from "node:child_process";
+import { join } from "node:path";
 import { Bench } from "tinybench";
+
+/** The middle value of the measured times (the upper middle of an even count). */
+export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+
+/** Where the browser benchmarks export the app, apart from the tests' builds. */
+export const BENCH_APP_OUT = join(__dirname, "..", "dist-bench-app");
+
+/** Exports the web build of the project at `cwd` (this one unless given) into `out`, offline. */
+export function exportWeb(out: string = BENCH_APP_OUT, cwd: string = join(__dirname, "..")): void {
+  const r = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", out], {
+    cwd,
+    env: { ...process.env, EXPO_OFFLINE: "1" },
+    stdio: "inherit",
+  });
+  if (r.status !== 0) throw new Error(`export in ${cwd} failed`);
+}
 
 export type Comparison = {
   name: string;

@@ -2,29 +2,16 @@
 // rate in headless Chromium over 3 s must stay within 0.9 of the same page with the showcase stopped (a
 // browser that asks for reduced motion, for which the showcase stands still). Reported as the ratio of the
 // mean frame times, moving over still, whose target is at most 1 / 0.9.
-import { spawnSync } from "node:child_process";
-import { join } from "node:path";
 import { chromium, type Browser } from "playwright-core";
 import { findChromium } from "../scripts/find-chromium-path.mjs";
 import { serveStatic } from "../scripts/static-server";
 import { startStandInServer } from "../stand-in-servers/src/server";
 import { allServices } from "../stand-in-servers/src/services";
-import type { ComparisonResult } from "./lib";
+import { BENCH_APP_OUT, exportWeb, median, type ComparisonResult } from "./lib";
 
-const ROOT = join(__dirname, "..");
-const APP_OUT = join(ROOT, "dist-bench-app");
 const ROUNDS = 3;
 const MEASURE_MS = 3000;
 const TARGET = 1 / 0.9;
-
-function exportWeb(): void {
-  const r = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", APP_OUT], {
-    cwd: ROOT,
-    env: { ...process.env, EXPO_OFFLINE: "1" },
-    stdio: "inherit",
-  });
-  if (r.status !== 0) throw new Error("export failed");
-}
 
 // Plain script text: the bench runner's compiler would wrap a function in helpers the page does not have.
 const countFrames = (ms: number) => `
@@ -56,8 +43,6 @@ async function framesPerSecond(browser: Browser, url: string, still: boolean): P
   return fps;
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-
 export default async function (): Promise<ComparisonResult[]> {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -66,7 +51,7 @@ export default async function (): Promise<ComparisonResult[]> {
   }
   exportWeb();
   const standIn = await startStandInServer({ port: 8787, services: allServices() });
-  const app = await serveStatic(APP_OUT);
+  const app = await serveStatic(BENCH_APP_OUT);
   const browser = await chromium.launch({ executablePath, headless: true, args: ["--disable-gpu"] });
   const moving: number[] = [];
   const still: number[] = [];

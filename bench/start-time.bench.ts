@@ -1,7 +1,6 @@
 // Start time of the exported web build: from navigation until the first tab screen and its tab bar are
 // drawn, against the smallest Expo Router app with one tab exported the same way, in the same run and the same
 // browser. Also reports the size of both JavaScript bundles.
-import { spawnSync } from "node:child_process";
 import { readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { chromium, type Browser } from "playwright-core";
@@ -9,23 +8,13 @@ import { findChromium } from "../scripts/find-chromium-path.mjs";
 import { serveStatic } from "../scripts/static-server";
 import { startStandInServer } from "../stand-in-servers/src/server";
 import { allServices } from "../stand-in-servers/src/services";
-import type { ComparisonResult } from "./lib";
+import { BENCH_APP_OUT, exportWeb, type ComparisonResult } from "./lib";
 
 const ROOT = join(__dirname, "..");
-const APP_OUT = join(ROOT, "dist-bench-app");
 const EMPTY_OUT = join(ROOT, "dist-empty-router-app");
 const ROUNDS = 7;
 const TARGET = 2;
 const FIRST_TAB = '[data-testid="tab-index"]';
-
-function exportWeb(cwd: string, out: string): void {
-  const r = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", out], {
-    cwd,
-    env: { ...process.env, EXPO_OFFLINE: "1" },
-    stdio: "inherit",
-  });
-  if (r.status !== 0) throw new Error(`export in ${cwd} failed`);
-}
 
 function bundleBytes(out: string): number {
   const dir = join(out, "_expo", "static", "js", "web");
@@ -56,11 +45,11 @@ export default async function (): Promise<ComparisonResult[]> {
     console.log("start time: skipped, no Chromium found on PATH or in CHROMIUM_PATH");
     return [];
   }
-  exportWeb(ROOT, APP_OUT);
-  exportWeb(join(__dirname, "empty-router-app"), EMPTY_OUT);
+  exportWeb();
+  exportWeb(EMPTY_OUT, join(__dirname, "empty-router-app"));
 
   const standIn = await startStandInServer({ port: 8787, services: allServices() });
-  const app = await serveStatic(APP_OUT);
+  const app = await serveStatic(BENCH_APP_OUT);
   const empty = await serveStatic(EMPTY_OUT);
   const browser = await chromium.launch({ executablePath, headless: true, args: ["--disable-gpu"] });
   // A returning user: onboarding done, so the first screen is the home tab.
@@ -88,7 +77,7 @@ export default async function (): Promise<ComparisonResult[]> {
       `start to the first tab screen: ${median(appTimes).toFixed(0)} ms (median of ${ROUNDS})`,
       `  baseline empty Expo Router app: ${median(emptyTimes).toFixed(0)} ms`,
       `  ratio ${ratio.toFixed(2)} (target at most ${TARGET}: ${met ? "met" : "NOT MET"})`,
-      `  JavaScript bundle: ${kb(bundleBytes(APP_OUT))}, empty app ${kb(bundleBytes(EMPTY_OUT))}`,
+      `  JavaScript bundle: ${kb(bundleBytes(BENCH_APP_OUT))}, empty app ${kb(bundleBytes(EMPTY_OUT))}`,
     ].join("\n"),
   );
   return [{ name: "start to the first tab screen", ratio, target: TARGET, met }];
